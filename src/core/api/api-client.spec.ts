@@ -1,0 +1,44 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ApiClient } from './api-client';
+import { TEST_V9API_URL, apiTesting } from './testing/api-testing';
+
+describe('ApiClient', () => {
+  let client: ApiClient;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: apiTesting().providers });
+    client = TestBed.inject(ApiClient);
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  function failAttempt(url: string): void {
+    http.expectOne(url).flush('busy', { status: 500, statusText: 'Server Error' });
+  }
+
+  it('yields the Data of the third attempt after two failures, with the shop headers', () => {
+    const seen: unknown[] = [];
+    client.getItem('SuperDealApi/GetDeals?page=1').subscribe((data) => seen.push(data));
+    const url = TEST_V9API_URL + '/SuperDealApi/GetDeals?page=1';
+    failAttempt(url);
+    failAttempt(url);
+    const last = http.expectOne(url);
+    expect(last.request.headers.get('Accept')).toBe('application/json');
+    last.flush({ IsSuccessful: true, Message: '', Data: [{ Id: 1 }] });
+    expect(seen).toEqual([[{ Id: 1 }]]);
+  });
+
+  it('passes the failure on and logs it after three failed attempts', () => {
+    let failure: unknown;
+    client.getItem('Customer/Login').subscribe({ error: (e) => (failure = e) });
+    for (let attempt = 0; attempt < 3; attempt++) {
+      failAttempt(TEST_V9API_URL + '/Customer/Login');
+    }
+    expect(failure).toMatchObject({ status: 500 });
+    expect(console.error).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,32 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map, retry, throwError } from 'rxjs';
+import { ApiClientResponse } from './api-client-response';
+import { ShopAddresses } from './shop-addresses';
+
+/** Client of the second API: no overlay, a few attempts, and callers get the answer's `Data`. */
+@Injectable({ providedIn: 'root' })
+export class ApiClient {
+  private readonly http = inject(HttpClient);
+  readonly baseUrl = inject(ShopAddresses).v9apiUrl;
+  readonly apiRetryCount = 2;
+
+  getItem<T>(path: string): Observable<T> {
+    const url = this.baseUrl + (path.startsWith('/') ? path : '/' + path);
+    return this.http.get<ApiClientResponse<T> | null>(url).pipe(
+      retry(this.apiRetryCount),
+      catchError((failure: unknown) => {
+        console.error('Second API request failed:', describeFailure(failure));
+        return throwError(() => failure);
+      }),
+      map((answer) => answer?.Data as T),
+    );
+  }
+}
+
+function describeFailure(failure: unknown): string {
+  if (failure instanceof HttpErrorResponse) {
+    return `${failure.status} ${typeof failure.error === 'string' ? failure.error : JSON.stringify(failure.error)}`;
+  }
+  return failure instanceof Error ? failure.message : String(failure);
+}

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+type Overlay = Awaited<ReturnType<LoadingController['create']>>;
+
+/** The loading overlay, open while at least one request of the shop API client is outstanding. */
+@Injectable({ providedIn: 'root' })
+export class LoaderService {
+  private readonly loadingController = inject(LoadingController);
+  /** Outstanding requests. */
+  repeat = 0;
+  private overlay?: Overlay;
+
+  /** Completes once the overlay is open: at once when it already was. */
+  async presentLoading(): Promise<void> {
+    if (this.repeat > 0) {
+      this.repeat++;
+      return;
+    }
+    this.repeat = 1;
+    const overlay = await this.loadingController.create({ cssClass: 'loading-spinner' });
+    this.overlay = overlay;
+    await overlay.present();
+  }
+
+  dismissLoading(): void {
+    this.repeat--;
+    if (this.repeat <= 0 && this.overlay) {
+      const overlay = this.overlay;
+      this.overlay = undefined;
+      void overlay.dismiss();
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import { InjectionToken } from '@angular/core';
+import { environment } from '../../environments/environment';
+
+export interface CoreSettings {
+  /** Dotted version of this build with three parts, such as "0.3.5". */
+  appVersion: string;
+  appIsDemo: boolean;
+  /** Release date of this build, an ISO date text ("2026-12-20"). */
+  appReleaseDate: string;
+  devTeam: string;
+  /** Path of the shop's payment result page, which the gateway returns to. */
+  paymentResultPage: string;
+}
+
+export interface CustomerSpecificSettings {
+  /** The shop's web address, without a trailing "/". */
+  mainUrl: string;
+  /** Quiet time after the last quantity press before the cart line is sent. */
+  cartItemUpdateDelayMs: number;
+  showProductsInRowInProductPage: boolean;
+  commissionsEnabled: boolean;
+  owner: string;
+  /** Push topic that every installed app subscribes to. */
+  notificationTopic: string;
+  /** Analytics tracker id; empty means no tracker. */
+  googleAnalitycsId: string;
+  statusBarColor: string;
+}
+
+/** The build-time settings of one shop's app. */
+export interface AppSettings {
+  /** Base address of the shop API, without a trailing "/". */
+  apiUrl: string;
+  /** Base address of the second API, without a trailing "/". */
+  v9apiUrl: string;
+  /** Where the store versions for the update check are read; empty means no check. */
+  versionInfoUrl: string;
+  coreSettings: CoreSettings;
+  customerSpecificSettings: CustomerSpecificSettings;
+}
+
+export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS', {
+  providedIn: 'root',
+  factory: () => environment,
+});

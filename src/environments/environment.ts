@@ -1,0 +1,29 @@
+import type { AppSettings } from '../core/config/app-settings';
+
+/**
+ * Settings of this build. These values point at the sample shop, which serves the web build and
+ * both APIs on one origin; that is why the base addresses may be root-relative in a web build.
+ * A phone build needs absolute addresses of the real shop (see the README).
+ */
+export const environment: AppSettings = {
+  apiUrl: '/api',
+  v9apiUrl: '/v9api',
+  versionInfoUrl: '/app/version-info.json',
+  coreSettings: {
+    appVersion: '0.1.0',
+    appIsDemo: true,
+    appReleaseDate: '2026-12-26',
+    devTeam: 'تیم توسعه فروشگاه',
+    paymentResultPage: '/checkout/paymentresult',
+  },
+  customerSpecificSettings: {
+    mainUrl: 'http://localhost:8100',
+    cartItemUpdateDelayMs: 800,
+    showProductsInRowInProductPage: false,
+    commissionsEnabled: true,
+    owner: 'فروشگاه نمونه',
+    notificationTopic: 'all-customers',
+    googleAnalitycsId: '',
+    statusBarColor: '#3880ff',
+  },
+};
