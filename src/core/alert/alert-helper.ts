@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+const CONFIRM = 'تایید';
+const CANCEL = 'لغو';
+const ERROR_HEADER = 'خطا';
+
+type Handler = () => void;
+
+/**
+ * The app's dialogs, with fixed Persian buttons. A handler runs once its dialog has closed.
+ * Texts are shown as plain text: messages often come straight from the API.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertHelper {
+  private readonly alertController = inject(AlertController);
+
+  confirm(header: string, subHeader: string, onConfirm?: Handler, onCancel?: Handler): Promise<void> {
+    return this.show(header, subHeader, [
+      { text: CONFIRM, role: 'OK', handler: onConfirm },
+      { text: CANCEL, role: 'cancel', handler: onCancel },
+    ]);
+  }
+
+  alert(header: string, subHeader: string, onOk?: Handler): Promise<void> {
+    return this.show(header, subHeader, [{ text: CONFIRM, role: 'OK', handler: onOk }]);
+  }
+
+  error(message: string): Promise<void> {
+    return this.show(ERROR_HEADER, message, [{ text: CONFIRM, role: 'OK' }]);
+  }
+
+  private async show(header: string, subHeader: string, buttons: { text: string; role: string; handler?: Handler }[]): Promise<void> {
+    const alert = await this.alertController.create({
+      header,
+      subHeader,
+      buttons: buttons.map(({ text, role }) => ({ text, role })),
+    });
+    void alert.onDidDismiss().then(({ role }) => {
+      // Closing by the backdrop counts as the cancel button, as the control kit does itself.
+      const pressed = role === 'backdrop' ? 'cancel' : role;
+      buttons.find((button) => button.role === pressed)?.handler?.();
+    });
+    await alert.present();
+  }
+}
