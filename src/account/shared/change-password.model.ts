@@ -1,0 +1,5 @@
+export interface ChangePasswordModel {
+  OldPassword: string;
+  NewPassword: string;
+  ConfirmNewPassword: string;
+}

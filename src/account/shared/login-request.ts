@@ -1,0 +1,5 @@
+/** What the sign-in form sends. */
+export interface LoginRequest {
+  Email: string;
+  Password: string;
+}

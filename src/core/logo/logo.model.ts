@@ -1,0 +1,5 @@
+/** The logo answer. */
+export interface LogoModel {
+  LogoPath?: string;
+  StoreName?: string;
+}
