@@ -1,0 +1,43 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { comparablePath, isApiPath, isUnder, withoutQuery } from './api-paths';
+import { controlPrefix } from './control-routes';
+import { shopFilesPrefix } from './shop-files';
+
+const notBuiltPage =
+  'The app has not been built yet: run `npx ng build` in the repository, then reload this page.\n';
+
+/** Addresses the app's own router never owns, so a miss there is a real miss. */
+function isReservedPath(url: string): boolean {
+  const shopFilesRoot = shopFilesPrefix.replace(/\/$/, '');
+  return isApiPath(url) || isUnder(url, controlPrefix) || isUnder(url, shopFilesRoot);
+}
+
+function acceptsHtml(request: FastifyRequest): boolean {
+  return (request.headers.accept ?? '').includes('text/html');
+}
+
+/**
+ * Serves the app's production build. A page address of the app (a reload of /tabs/home) is not a
+ * file, so a browser asking for a page gets index.html and the app's router takes over.
+ */
+export async function registerAppHosting(app: FastifyInstance, appDist: string): Promise<void> {
+  // Any path is resolved inside appDist by the static plugin, which refuses to step outside it.
+  await app.register(fastifyStatic, { root: appDist, prefix: '/' });
+
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    const isPageRequest = isRead && !isReservedPath(request.url);
+    if (isPageRequest && (acceptsHtml(request) || comparablePath(request.url) === '/')) {
+      if (existsSync(join(appDist, 'index.html'))) return reply.sendFile('index.html');
+      return reply.type('text/plain; charset=utf-8').send(notBuiltPage);
+    }
+    if (isApiPath(request.url)) {
+      const call = `${request.method} ${withoutQuery(request.url)}`;
+      return reply.code(404).send({ Message: `No such API call: ${call}` });
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
+  });
+}

@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sessionSlot } from './session-store';
+import { testShop, type TestShop } from './test-fixtures/test-shop';
+
+const marks = sessionSlot('marks', () => ({ marked: false }));
+
+describe('control interface', () => {
+  let shop: TestShop;
+  beforeEach(async () => (shop = await testShop()));
+  afterEach(() => shop.app.close());
+
+  it('puts every piece of state back to the start on reset, joined hooks included', async () => {
+    const guestHeaders = { kvscustomerid: 'a1b2c3d4-0000-4000-8000-000000000001' };
+    let hookRuns = 0;
+    shop.state.onReset(() => (hookRuns += 1));
+    shop.state.sessions.sessionFor({ headers: guestHeaders }).get(marks).marked = true;
+    const control = (url: string, payload: object) =>
+      shop.app.inject({ method: 'POST', url: `/__control/${url}`, payload });
+    await control('store-closed', { closed: true });
+    await control('faults', { path: 'common/logo', kind: 'status', count: -1 });
+    await shop.app.inject({ url: '/api/settings/cartsettings' });
+
+    const reset = await shop.app.inject({ method: 'POST', url: '/__control/reset' });
+    expect(reset.statusCode).toBe(200);
+
+    expect(hookRuns).toBe(1);
+    expect(shop.state.sessions.sessionFor({ headers: guestHeaders }).get(marks).marked).toBe(false);
+    expect((await shop.app.inject({ url: '/api/settings/isstoreclosed' })).json()).toBe(false);
+    expect((await shop.app.inject({ url: '/api/common/logo' })).statusCode).toBe(200);
+    const log = (await shop.app.inject({ url: '/__control/requests' })).json<{ path: string }[]>();
+    expect(log.map((entry) => entry.path)).toEqual([
+      '/api/settings/isstoreclosed',
+      '/api/common/logo',
+    ]);
+  });
+
+  it.each([
+    ['a caller on another machine', 403, { remoteAddress: '192.168.1.30' }],
+    ['a web page of another origin', 403, { headers: { origin: 'http://evil.test' } }],
+    [
+      'the shop’s own origin',
+      200,
+      { headers: { host: 'localhost:8100', origin: 'http://localhost:8100' } },
+    ],
+    ['a local tool without an origin', 200, {}],
+  ])('answers %s with %i', async (_case, status, request) => {
+    const res = await shop.app.inject({ method: 'POST', url: '/__control/reset', ...request });
+    expect(res.statusCode).toBe(status);
+  });
+
+  it('is absent unless turned on', async () => {
+    const plain = await testShop({ control: false });
+    const res = await plain.app.inject({ method: 'POST', url: '/__control/reset' });
+    expect(res.statusCode).toBe(404);
+    await plain.app.close();
+  });
+});

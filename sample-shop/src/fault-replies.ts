@@ -1,0 +1,30 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { refused } from './envelopes';
+import type { Fault } from './faults';
+
+/** Spoils one call as the fault says; for a slow call it only waits and lets the call go on. */
+export async function applyFault(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<void> {
+  switch (fault.kind) {
+    case 'status':
+      await reply
+        .code(fault.status)
+        .send({ Message: fault.message ?? `Injected status ${fault.status}` });
+      return;
+    case 'refuse':
+      await reply.code(200).send(refused(fault.message ?? undefined));
+      return;
+    case 'transport':
+      // No answer at all: the client sees the connection drop.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    case 'slow':
+      await sleep(fault.delayMs);
+      return;
+  }
+}

@@ -1,0 +1,70 @@
+import cors from '@fastify/cors';
+import { fastify, type FastifyInstance } from 'fastify';
+import { shopApiControllers, secondApiControllers } from './api/controllers';
+import type { ApiController } from './api/api-controller';
+import { installApiHooks } from './api-hooks';
+import { isApiPath } from './api-paths';
+import { registerAppHosting } from './app-hosting';
+import { acceptEmptyBodies } from './body-parsers';
+import { registerControlRoutes } from './control-routes';
+import { loadSampleData } from './sample-data';
+import { registerShopFiles } from './shop-files';
+import type { ShopContext } from './shop-context';
+import { ShopState } from './shop-state';
+
+export interface ServerOptions {
+  /** Folder of the app's production build. */
+  appDist: string;
+  /** Turns on the /__control/ interface that tests drive. */
+  control?: boolean;
+  /** Tests pass their own to look inside; otherwise a fresh one. */
+  state?: ShopState;
+}
+
+const requestHeaders = ['Authorization', 'KvsCustomerId', 'Content-Type', 'Accept'];
+
+async function registerApi(
+  app: FastifyInstance,
+  prefix: string,
+  controllers: ApiController[],
+  context: ShopContext,
+): Promise<void> {
+  await app.register(
+    async (api) => {
+      for (const controller of controllers) controller(api, context);
+    },
+    { prefix },
+  );
+}
+
+/** The sample shop, not yet listening: tests call `inject`, main.ts calls `listen`. */
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const context: ShopContext = {
+    state: options.state ?? new ShopState(),
+    data: loadSampleData(),
+  };
+  const app = fastify({
+    // The app writes some paths in mixed case and some with a trailing slash.
+    routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
+  });
+
+  // Only the APIs are offered to other origins (the app served from elsewhere, a phone web view);
+  // no credentials ride on cookies, so reflecting the origin is harmless there.
+  await app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: isApiPath(request.url),
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
+        allowedHeaders: requestHeaders,
+      }),
+  });
+  acceptEmptyBodies(app);
+  installApiHooks(app, context.state);
+
+  await registerApi(app, '/api', shopApiControllers, context);
+  await registerApi(app, '/v9api', secondApiControllers, context);
+  if (options.control) await registerControlRoutes(app, context.state);
+  await registerShopFiles(app);
+  await registerAppHosting(app, options.appDist);
+  return app;
+}

@@ -1,0 +1,37 @@
+/** The store's settings as the app reads them; field names are the API's own. */
+
+export interface CatalogSettingsModel {
+  CompareProductsEnabled: boolean;
+  CircleCategoryStyleEnabled: boolean;
+  SubCategoryWithPicture: boolean;
+  ProductsAlsoPurchasedEnabled: boolean;
+}
+
+export interface RewardPointsSettings {
+  Enabled: boolean;
+}
+
+export interface AppConfigModel {
+  RewardPointsSettings: RewardPointsSettings;
+}
+
+export interface CartSettingsModel {
+  DisplayCartAfterAddingProduct: boolean;
+}
+
+export interface CustomerSettingsModel {
+  /** 0 means no minimum. */
+  PasswordMinLength: number;
+}
+
+export interface OrderSettingsModel {
+  DisableBillingAddressCheckoutStep: boolean;
+}
+
+export interface StoreSettings {
+  catalog: CatalogSettingsModel;
+  appConfig: AppConfigModel;
+  cart: CartSettingsModel;
+  customer: CustomerSettingsModel;
+  order: OrderSettingsModel;
+}

@@ -1,0 +1,27 @@
+import { FaultList } from './faults';
+import { RequestLog } from './request-log';
+import { SessionStore } from './session-store';
+
+/** Everything a test can change or that calls build up; `reset` puts it all back to the start. */
+export class ShopState {
+  readonly sessions = new SessionStore();
+  readonly faults = new FaultList();
+  readonly requests = new RequestLog();
+  storeClosed = false;
+
+  private readonly resetHooks: (() => void)[] = [
+    () => this.sessions.reset(),
+    () => this.faults.clear(),
+    () => this.requests.clear(),
+    () => (this.storeClosed = false),
+  ];
+
+  /** Controllers that keep state outside the sessions join the reset here. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  reset(): void {
+    for (const hook of this.resetHooks) hook();
+  }
+}
