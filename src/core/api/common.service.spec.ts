@@ -137,7 +137,7 @@ describe('CommonService', () => {
       ['a JSON body is parsed', { status: 200, data: '{"Success":true}' }, { Success: true }],
       ['a bare boolean', { status: 200, data: 'false' }, false],
     ])('%s', async (_name, answer, expected) => {
-      testing.nativeHttp.answer(answer);
+      testing.nativeHttp.respond(answer);
       await expect(firstValueFrom(service.get('settings/isstoreclosed'))).resolves.toEqual(expected);
     });
 
@@ -146,7 +146,7 @@ describe('CommonService', () => {
       ['an error status', { status: 500, data: '{}' }],
       ['a transport failure', new Error('offline')],
     ])('fails the stream on %s and closes the overlay', async (_name, answer) => {
-      testing.nativeHttp.answer(answer);
+      testing.nativeHttp.respond(answer);
       await expect(firstValueFrom(service.get('x'))).rejects.toBeTruthy();
       await settle();
       expect(testing.loadingController.created).toBe(1);

@@ -5,9 +5,9 @@ import { apiTesting, settle } from './testing/api-testing';
 describe('StoredValues', () => {
   it('reads both values from storage and writes changes through, clearing on the empty text', async () => {
     const testing = apiTesting();
+    TestBed.configureTestingModule({ providers: testing.providers });
     testing.protectedStorage.values.set('access_token', 'saved-token');
     testing.localStore.values.set('guest_customer_id', 'saved-guest');
-    TestBed.configureTestingModule({ providers: testing.providers });
     const stored = TestBed.inject(StoredValues);
 
     await stored.load();
@@ -23,8 +23,8 @@ describe('StoredValues', () => {
 
   it('starts signed out when storage cannot be read', async () => {
     const testing = apiTesting();
-    vi.spyOn(testing.protectedStorage, 'get').mockRejectedValue(new Error('locked'));
     TestBed.configureTestingModule({ providers: testing.providers });
+    testing.protectedStorage.failure = new Error('locked');
     const stored = TestBed.inject(StoredValues);
     await stored.load();
     expect(stored.accessToken).toBe('');

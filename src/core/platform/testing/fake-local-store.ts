@@ -1,0 +1,4 @@
+import { LocalStore } from '../local-store';
+import { FakeKeyValueStore } from './fake-key-value-store';
+
+export class FakeLocalStore extends FakeKeyValueStore implements LocalStore {}

@@ -1,0 +1,50 @@
+import { AbstractType, Provider, Type } from '@angular/core';
+import { AnalyticsTracker } from '../analytics-tracker';
+import { AppEvents } from '../app-events';
+import { InAppBrowser } from '../in-app-browser';
+import { LocalStore } from '../local-store';
+import { NativeHttp } from '../native-http';
+import { NetworkStatus } from '../network-status';
+import { PlatformInfo } from '../platform-info';
+import { ProtectedStorage } from '../protected-storage';
+import { PushNotifications } from '../push-notifications';
+import { SplashScreen } from '../splash-screen';
+import { StatusBar } from '../status-bar';
+import { SystemBrowser } from '../system-browser';
+import { FakeAnalyticsTracker } from './fake-analytics-tracker';
+import { FakeAppEvents } from './fake-app-events';
+import { FakeInAppBrowser } from './fake-in-app-browser';
+import { FakeLocalStore } from './fake-local-store';
+import { FakeNativeHttp } from './fake-native-http';
+import { FakeNetworkStatus } from './fake-network-status';
+import { FakePlatformInfo, FakePlatformOptions } from './fake-platform-info';
+import { FakeProtectedStorage } from './fake-protected-storage';
+import { FakePushNotifications } from './fake-push-notifications';
+import { FakeSplashScreen } from './fake-splash-screen';
+import { FakeStatusBar } from './fake-status-bar';
+import { FakeSystemBrowser } from './fake-system-browser';
+
+/**
+ * Every device service as its fake. Each fake is injectable under its own class too, so a test
+ * reaches it typed: `TestBed.inject(FakeAppEvents).openUrl(...)`.
+ */
+export function providePlatformDoubles(platform: FakePlatformOptions = {}): Provider[] {
+  const fake = <T>(token: AbstractType<T>, fakeClass: Type<T>, create: () => T): Provider[] => [
+    { provide: fakeClass, useFactory: create },
+    { provide: token, useExisting: fakeClass },
+  ];
+  return [
+    fake(PlatformInfo, FakePlatformInfo, () => new FakePlatformInfo(platform)),
+    fake(ProtectedStorage, FakeProtectedStorage, () => new FakeProtectedStorage()),
+    fake(LocalStore, FakeLocalStore, () => new FakeLocalStore()),
+    fake(NativeHttp, FakeNativeHttp, () => new FakeNativeHttp()),
+    fake(SystemBrowser, FakeSystemBrowser, () => new FakeSystemBrowser()),
+    fake(InAppBrowser, FakeInAppBrowser, () => new FakeInAppBrowser()),
+    fake(AppEvents, FakeAppEvents, () => new FakeAppEvents()),
+    fake(NetworkStatus, FakeNetworkStatus, () => new FakeNetworkStatus()),
+    fake(StatusBar, FakeStatusBar, () => new FakeStatusBar()),
+    fake(SplashScreen, FakeSplashScreen, () => new FakeSplashScreen()),
+    fake(PushNotifications, FakePushNotifications, () => new FakePushNotifications()),
+    fake(AnalyticsTracker, FakeAnalyticsTracker, () => new FakeAnalyticsTracker()),
+  ].flat();
+}

@@ -1,0 +1,10 @@
+import { Injectable } from '@angular/core';
+import { SystemBrowser } from '../system-browser';
+
+@Injectable()
+export class WebSystemBrowser extends SystemBrowser {
+  async open(url: string): Promise<void> {
+    // The opened page must get no handle on this window.
+    window.open(url, '_blank', 'noopener');
+  }
+}
