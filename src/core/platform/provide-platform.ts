@@ -14,6 +14,7 @@ import { NativeNetworkStatus } from './native/native-network-status';
 import { NativeProtectedStorage } from './native/native-protected-storage';
 import { NativePushNotifications } from './native/native-push-notifications';
 import { NativeSplashScreen } from './native/native-splash-screen';
+import { NativeDeviceSettings } from './native/native-device-settings';
 import { NativeStatusBar } from './native/native-status-bar';
 import { NativeSystemBrowser } from './native/native-system-browser';
 import { NativeHttp } from './native-http';
@@ -22,6 +23,7 @@ import { PlatformInfo } from './platform-info';
 import { ProtectedStorage } from './protected-storage';
 import { PushNotifications } from './push-notifications';
 import { SplashScreen } from './splash-screen';
+import { DeviceSettings } from './device-settings';
 import { StatusBar } from './status-bar';
 import { SystemBrowser } from './system-browser';
 import { FetchNativeHttp } from './web/fetch-native-http';
@@ -33,6 +35,7 @@ import { WebNetworkStatus } from './web/web-network-status';
 import { WebProtectedStorage } from './web/web-protected-storage';
 import { WebPushNotifications } from './web/web-push-notifications';
 import { WebSplashScreen } from './web/web-splash-screen';
+import { WebDeviceSettings } from './web/web-device-settings';
 import { WebStatusBar } from './web/web-status-bar';
 import { WebSystemBrowser } from './web/web-system-browser';
 
@@ -57,6 +60,7 @@ export function providePlatform(): Provider[] {
     pick(NetworkStatus, NativeNetworkStatus, WebNetworkStatus),
     pick(StatusBar, NativeStatusBar, WebStatusBar),
     pick(SplashScreen, NativeSplashScreen, WebSplashScreen),
+    pick(DeviceSettings, NativeDeviceSettings, WebDeviceSettings),
     pick(PushNotifications, NativePushNotifications, WebPushNotifications),
     pick(AnalyticsTracker, NativeAnalyticsTracker, WebAnalyticsTracker),
   ];

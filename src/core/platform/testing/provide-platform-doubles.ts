@@ -9,6 +9,7 @@ import { PlatformInfo } from '../platform-info';
 import { ProtectedStorage } from '../protected-storage';
 import { PushNotifications } from '../push-notifications';
 import { SplashScreen } from '../splash-screen';
+import { DeviceSettings } from '../device-settings';
 import { StatusBar } from '../status-bar';
 import { SystemBrowser } from '../system-browser';
 import { FakeAnalyticsTracker } from './fake-analytics-tracker';
@@ -21,6 +22,7 @@ import { FakePlatformInfo, FakePlatformOptions } from './fake-platform-info';
 import { FakeProtectedStorage } from './fake-protected-storage';
 import { FakePushNotifications } from './fake-push-notifications';
 import { FakeSplashScreen } from './fake-splash-screen';
+import { FakeDeviceSettings } from './fake-device-settings';
 import { FakeStatusBar } from './fake-status-bar';
 import { FakeSystemBrowser } from './fake-system-browser';
 
@@ -44,6 +46,7 @@ export function providePlatformDoubles(platform: FakePlatformOptions = {}): Prov
     fake(NetworkStatus, FakeNetworkStatus, () => new FakeNetworkStatus()),
     fake(StatusBar, FakeStatusBar, () => new FakeStatusBar()),
     fake(SplashScreen, FakeSplashScreen, () => new FakeSplashScreen()),
+    fake(DeviceSettings, FakeDeviceSettings, () => new FakeDeviceSettings()),
     fake(PushNotifications, FakePushNotifications, () => new FakePushNotifications()),
     fake(AnalyticsTracker, FakeAnalyticsTracker, () => new FakeAnalyticsTracker()),
   ].flat();

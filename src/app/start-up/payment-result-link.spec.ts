@@ -1,0 +1,20 @@
+import { PaymentResultParams, readPaymentResultLink } from './payment-result-link';
+
+describe('readPaymentResultLink', () => {
+  it.each<[string, string, PaymentResultParams | undefined]>([
+    ['all three values', 'shop://shop/paymentresult?success=true&message=done&orderId=12', { success: 'true', message: 'done', orderId: '12' }],
+    ['the marker only in other letter case', 'shop://shop/PaymentResult?success=true', undefined],
+    ['only the part after the last "://"', 'https://gate.test/back?to=shop://x/paymentresult?success=false&orderId=7', { success: 'false', orderId: '7' }],
+    ['a marker before the last "://" does not count', 'shop://paymentresult/x?r=https://other.test/?success=true', undefined],
+    ['decoded Persian text and "+" as a space', 'shop://s/paymentresult?message=%D9%BE%D8%B1%D8%AF%D8%A7%D8%AE%D8%AA+%D8%B4%D8%AF', { message: 'پرداخت شد' }],
+    ['missing values are left out', 'shop://s/paymentresult', {}],
+    ['the query ends at a second "?"', 'shop://s/paymentresult?success=true?orderId=3', { success: 'true' }],
+    ['a malformed encoding drops only that value', 'shop://s/paymentresult?message=%E0%A4%A&success=true', { success: 'true' }],
+    ['an order id that is not a positive whole number', 'shop://s/paymentresult?orderId=..%2F1&success=true', { success: 'true' }],
+    ['an order id of zero', 'shop://s/paymentresult?orderId=0', {}],
+    ['markup stays plain text', 'shop://s/paymentresult?message=%3Cimg%20src%3Dx%3E', { message: '<img src=x>' }],
+    ['any other link', 'shop://s/product/12', undefined],
+  ])('%s', (_name, url, expected) => {
+    expect(readPaymentResultLink(url)).toEqual(expected);
+  });
+});
