@@ -1,24 +1,6 @@
 import { APIRequestContext } from '@playwright/test';
-
-/** What the sample shop records of each API request. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  queryKeys: string[];
-  kvsCustomerId: string | null;
-  accept: string | null;
-  hasAuthorization: boolean;
-}
-
-export interface Fault {
-  path: string;
-  method?: string;
-  count?: number;
-  kind: 'status' | 'transport' | 'slow' | 'refuse';
-  status?: number;
-  delayMs?: number;
-  message?: string;
-}
+import type { FaultRequest } from '../../sample-shop/src/faults';
+import type { LoggedRequest } from '../../sample-shop/src/request-log';
 
 /** The sample shop's control interface, for setting up and checking a test. */
 export class ShopControl {
@@ -33,7 +15,7 @@ export class ShopControl {
     return (await response.json()) as LoggedRequest[];
   }
 
-  async fault(fault: Fault): Promise<void> {
+  async fault(fault: FaultRequest): Promise<void> {
     await this.ok(this.request.post('/__control/faults', { data: fault }));
   }
 
