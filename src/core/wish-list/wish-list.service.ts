@@ -1,0 +1,90 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Observable, Subject, tap } from 'rxjs';
+import { ApiResponse } from '../api/api-response';
+import { CommonService } from '../api/common.service';
+import { sendNow } from '../api/send-now';
+import { CartItemModel } from '../cart/cart-item.model';
+import { CartItemRequest } from '../cart/cart-item-request';
+import { CartService } from '../cart/cart.service';
+import { withPathId } from '../models/path-id';
+
+/** What the wish-list answers carry: the wish list as the shop now holds it. */
+export interface WishListItems {
+  Items?: CartItemModel[];
+}
+
+/**
+ * The wish-list calls, and the wish list's count (the sum of its quantities) that the header and
+ * the profile show. The calls that change the count send at once, whether or not the caller
+ * listens. A refused answer changes nothing; the caller gets every answer.
+ */
+@Injectable({ providedIn: 'root' })
+export class WishListService {
+  private readonly commonService = inject(CommonService);
+  private readonly cartService = inject(CartService);
+  private readonly counted = signal(0);
+
+  /** The new count after each successful add, delete or move to the cart, changed or not. */
+  readonly wishListCountChanged = new Subject<number>();
+
+  get wishListCount(): number {
+    return this.counted();
+  }
+
+  /** Refreshes the count without announcing it. */
+  get(): Observable<ApiResponse<WishListItems>> {
+    return sendNow(this.commonService.get<ApiResponse<WishListItems>>('/Wishlist/Get').pipe(tap((answer) => this.recount(answer))));
+  }
+
+  add(request: CartItemRequest): Observable<ApiResponse<WishListItems>> {
+    return sendNow(
+      this.commonService.post<ApiResponse<WishListItems>>('/Wishlist/WishlistAdd', request).pipe(tap((answer) => this.announce(answer))),
+    );
+  }
+
+  delete(productId: number): Observable<ApiResponse<WishListItems>> {
+    return withPathId(productId, 'product', (id) =>
+      sendNow(
+        this.commonService.delete<ApiResponse<WishListItems>>('/Wishlist/Delete/' + id).pipe(tap((answer) => this.announce(answer))),
+      ),
+    );
+  }
+
+  isInWishList(productId: number): Observable<ApiResponse<{ IsInWishList: boolean }>> {
+    return withPathId(productId, 'product', (id) =>
+      this.commonService.get<ApiResponse<{ IsInWishList: boolean }>>('wishlist/isinwishlist/' + id),
+    );
+  }
+
+  /** Moves a wish-list line into the cart; the cart is reloaded so its lines and badge follow. */
+  addToCart(itemId: number): Observable<ApiResponse<WishListItems>> {
+    return withPathId(itemId, 'wish-list line', (id) =>
+      sendNow(
+        this.commonService.post<ApiResponse<WishListItems>>('/Wishlist/AddToCart/' + id, '').pipe(
+          tap((answer) => {
+            if (this.announce(answer)) {
+              this.cartService.get();
+            }
+          }),
+        ),
+      ),
+    );
+  }
+
+  private recount(answer: ApiResponse<WishListItems> | null): boolean {
+    if (!answer?.Success) {
+      return false;
+    }
+    const items = answer.Result?.Items ?? [];
+    this.counted.set(items.reduce((total, item) => total + item.Quantity, 0));
+    return true;
+  }
+
+  private announce(answer: ApiResponse<WishListItems> | null): boolean {
+    const counted = this.recount(answer);
+    if (counted) {
+      this.wishListCountChanged.next(this.counted());
+    }
+    return counted;
+  }
+}
