@@ -30,9 +30,10 @@ describe('hosting the app build', () => {
 
   it.each([
     ['a missing script', '/chunk-MISSING.js', { accept: '*/*' }],
-    ['an API path', '/api/topic/getbysystemname/ContactUs', html],
+    ['an API path', '/api/topic/nosuchcall/ContactUs', html],
     ['a missing shop file', '/shop-files/products/none.png', html],
     ['a control path', '/__control/nothing', html],
+    ['a gateway path', '/sample-gateway/nothing', html],
   ])('does not fall back to index.html for %s', async (_case, url, headers) => {
     const res = await shop.app.inject({ url, headers });
     expect(res.statusCode).toBe(404);

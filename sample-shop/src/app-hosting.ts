@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { comparablePath, isApiPath, isUnder, withoutQuery } from './api-paths';
 import { controlPrefix } from './control-routes';
+import { gatewayRoot } from './payment/payment-paths';
 import { shopFilesPrefix } from './shop-files';
 
 const notBuiltPage =
@@ -12,7 +13,12 @@ const notBuiltPage =
 /** Addresses the app's own router never owns, so a miss there is a real miss. */
 function isReservedPath(url: string): boolean {
   const shopFilesRoot = shopFilesPrefix.replace(/\/$/, '');
-  return isApiPath(url) || isUnder(url, controlPrefix) || isUnder(url, shopFilesRoot);
+  return (
+    isApiPath(url) ||
+    isUnder(url, controlPrefix) ||
+    isUnder(url, shopFilesRoot) ||
+    isUnder(url, gatewayRoot)
+  );
 }
 
 function acceptsHtml(request: FastifyRequest): boolean {

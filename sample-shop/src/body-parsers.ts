@@ -20,3 +20,10 @@ export function acceptEmptyBodies(app: FastifyInstance): void {
     done(null, text === '' ? undefined : text);
   });
 }
+
+/** The fields of a JSON object body; nothing for any other body, so handlers test each field. */
+export function bodyFields(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sessionSlot } from './session-store';
+import { addToCart, guest, sara, signedIn } from './test-fixtures/shop-calls';
 import { testShop, type TestShop } from './test-fixtures/test-shop';
 
 const marks = sessionSlot('marks', () => ({ marked: false }));
@@ -32,6 +33,36 @@ describe('control interface', () => {
       '/api/settings/isstoreclosed',
       '/api/common/logo',
     ]);
+  });
+
+  it('puts the books back too: passwords, sign-ins, codes, carts, orders, stock', async () => {
+    const customer = await signedIn(shop, sara);
+    await customer.call('PUT', '/api/user/changepassword', {
+      OldPassword: sara.Password,
+      NewPassword: 'Changed-99',
+      ConfirmNewPassword: 'Changed-99',
+    });
+    await addToCart(customer, 12, 3);
+    await customer.call('POST', '/api/cart/placeordernew', {});
+    await addToCart(customer, 2);
+    const recovery = `/api/user/passwordrecoverysend?emailmobile=${sara.MobileNumber}`;
+    await guest(shop).call('POST', recovery, '');
+
+    await shop.app.inject({ method: 'POST', url: '/__control/reset' });
+
+    expect((await customer.call('GET', '/api/account/currentcustomer')).statusCode).toBe(401);
+    const again = await signedIn(shop, sara);
+    expect((await again.call('GET', '/api/orders/get')).json()).toMatchObject({ Orders: [] });
+    expect((await again.call('GET', '/api/cart/getitems')).json()).toEqual([]);
+    expect((await addToCart(again, 12, 3)).json()).toMatchObject({ Success: true });
+    const code = `/__control/recovery-code?mobile=${sara.MobileNumber}`;
+    expect((await shop.app.inject({ url: code })).statusCode).toBe(404);
+  });
+
+  it('refuses a clock that would go back', async () => {
+    const payload = { advanceMs: -1 };
+    const res = await shop.app.inject({ method: 'POST', url: '/__control/clock', payload });
+    expect(res.statusCode).toBe(400);
   });
 
   it.each([

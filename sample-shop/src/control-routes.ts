@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { faultKinds, type FaultRequest } from './faults';
-import type { ShopState } from './shop-state';
+import type { ShopContext } from './shop-context';
 
 export const controlPrefix = '/__control';
 
@@ -50,9 +50,25 @@ const storeClosedSchema = {
   properties: { closed: { type: 'boolean' } },
 } as const;
 
+const clockSchema = {
+  type: 'object',
+  required: ['advanceMs'],
+  additionalProperties: false,
+  properties: { advanceMs: { type: 'integer', minimum: 0 } },
+} as const;
+
+const recoveryCodeQuerySchema = {
+  type: 'object',
+  required: ['mobile'],
+  properties: { mobile: { type: 'string', minLength: 1 } },
+} as const;
+
 const done = { ok: true } as const;
 
-export async function registerControlRoutes(app: FastifyInstance, state: ShopState): Promise<void> {
+export async function registerControlRoutes(
+  app: FastifyInstance,
+  { state, records }: ShopContext,
+): Promise<void> {
   await app.register(
     async (control) => {
       control.addHook('onRequest', localCallersOnly);
@@ -78,6 +94,29 @@ export async function registerControlRoutes(app: FastifyInstance, state: ShopSta
         async (request) => {
           state.storeClosed = request.body.closed;
           return done;
+        },
+      );
+
+      // Every expiry reads the shop's clock, so moving it ages codes and tickets at once.
+      control.post<{ Body: { advanceMs: number } }>(
+        '/clock',
+        { schema: { body: clockSchema } },
+        async (request) => {
+          state.clock.advance(request.body.advanceMs);
+          return done;
+        },
+      );
+
+      // Tests cannot read the SMS, so they ask for the code the shop last sent to a number.
+      control.get<{ Querystring: { mobile: string } }>(
+        '/recovery-code',
+        { schema: { querystring: recoveryCodeQuerySchema } },
+        async (request, reply) => {
+          const code = records.recoveries.lastCode(request.query.mobile);
+          if (!code) {
+            return reply.code(404).send({ message: 'No code is waiting for that number.' });
+          }
+          return { code };
         },
       );
 

@@ -23,6 +23,17 @@ export function refused(message: string = defaultRefusalMessage): ApiResponse<nu
   return { Success: false, Message: message, Result: null };
 }
 
+/** A refusal whose `Result` still carries what the screen reads on failure. */
+export function refusedBecause<T>(message: string, result: T): ApiResponse<T> {
+  return { Success: false, Message: message, Result: result };
+}
+
 export function clientReply<T>(data: T, message = ''): ApiClientResponse<T> {
   return { IsSuccessful: true, Message: message, Data: data };
+}
+
+/** A refusal that names its reasons; the app shows the first. */
+export function refusedWith(errors: string[]): ApiResponse<null> {
+  const message = errors[0] ?? defaultRefusalMessage;
+  return { Success: false, Message: message, Result: null, Errors: errors };
 }

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { CheckoutRules } from './cart/checkout-rules';
+import type { CatalogueFile } from './catalogue/product-records';
 import type { StoreSettings } from './settings-records';
 
 export interface StoreInfo {
@@ -9,9 +11,20 @@ export interface StoreInfo {
   LogoFile: string;
 }
 
+export interface SampleTopic {
+  SystemName: string;
+  Title: string;
+  /** HTML; pictures are root-relative addresses of the shop's own files. */
+  Body: string;
+}
+
+/** Everything the shop answers from that no call changes. Customers load apart (hashed). */
 export interface SampleData {
   store: StoreInfo;
   settings: StoreSettings;
+  topics: SampleTopic[];
+  catalogue: CatalogueFile;
+  checkout: CheckoutRules;
 }
 
 export const sampleDataDir = fileURLToPath(new URL('../data/', import.meta.url));
@@ -24,5 +37,8 @@ export function loadSampleData(dir: string = sampleDataDir): SampleData {
   return {
     store: readJson<StoreInfo>(dir, 'store.json'),
     settings: readJson<StoreSettings>(dir, 'settings.json'),
+    topics: readJson<SampleTopic[]>(dir, 'topics.json'),
+    catalogue: readJson<CatalogueFile>(dir, 'products.json'),
+    checkout: readJson<CheckoutRules>(dir, 'checkout.json'),
   };
 }

@@ -8,8 +8,10 @@ import { registerAppHosting } from './app-hosting';
 import { acceptEmptyBodies } from './body-parsers';
 import { registerControlRoutes } from './control-routes';
 import { loadSampleData } from './sample-data';
+import { registerPaymentPages } from './payment/payment-routes';
 import { registerShopFiles } from './shop-files';
 import type { ShopContext } from './shop-context';
+import { ShopRecords } from './shop-records';
 import { ShopState } from './shop-state';
 
 export interface ServerOptions {
@@ -39,10 +41,9 @@ async function registerApi(
 
 /** The sample shop, not yet listening: tests call `inject`, main.ts calls `listen`. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const context: ShopContext = {
-    state: options.state ?? new ShopState(),
-    data: loadSampleData(),
-  };
+  const state = options.state ?? new ShopState();
+  const data = loadSampleData();
+  const context: ShopContext = { state, data, records: await ShopRecords.create(data, state) };
   const app = fastify({
     // The app writes some paths in mixed case and some with a trailing slash.
     routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
@@ -63,7 +64,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await registerApi(app, '/api', shopApiControllers, context);
   await registerApi(app, '/v9api', secondApiControllers, context);
-  if (options.control) await registerControlRoutes(app, context.state);
+  if (options.control) await registerControlRoutes(app, context);
+  await registerPaymentPages(app, context);
   await registerShopFiles(app);
   await registerAppHosting(app, options.appDist);
   return app;

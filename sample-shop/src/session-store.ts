@@ -32,12 +32,12 @@ interface SessionKey {
   key: string;
 }
 
-function bearerToken(headers: IncomingHttpHeaders): string | undefined {
+export function bearerToken(headers: IncomingHttpHeaders): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '');
   return match?.[1];
 }
 
-function guestId(headers: IncomingHttpHeaders): string | undefined {
+export function guestId(headers: IncomingHttpHeaders): string | undefined {
   const value = headers['kvscustomerid'];
   const id = (Array.isArray(value) ? value[0] : value)?.trim().toLowerCase();
   return id || undefined;

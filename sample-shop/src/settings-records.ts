@@ -28,10 +28,23 @@ export interface OrderSettingsModel {
   DisableBillingAddressCheckoutStep: boolean;
 }
 
+export interface ShoppingCartSettingsModel {
+  ShowDiscountBox: boolean;
+  ShowGiftCardBox: boolean;
+}
+
+/** Which rows the compare answer asks the screen to fill. */
+export interface CompareSettings {
+  IncludeShortDescriptionInCompareProducts: boolean;
+  IncludeFullDescriptionInCompareProducts: boolean;
+}
+
 export interface StoreSettings {
   catalog: CatalogSettingsModel;
   appConfig: AppConfigModel;
   cart: CartSettingsModel;
   customer: CustomerSettingsModel;
   order: OrderSettingsModel;
+  shoppingCart: ShoppingCartSettingsModel;
+  compare: CompareSettings;
 }

@@ -16,6 +16,7 @@ describe('shop API', () => {
     ['/api/settings/cartsettings?x=1', settings.cart],
     ['/api/SETTINGS/GetCustomerSettings/', settings.customer],
     ['/api/Orders/GetOrderSettings', settings.order],
+    ['/api/cart/getshoppingcartsettings', settings.shoppingCart],
     ['/api/settings/isstoreclosed/', false],
   ])('GET %s answers the bare record, not to be cached', async (url, expected) => {
     const res = await shop.app.inject({ url, headers: { accept: 'application/json' } });

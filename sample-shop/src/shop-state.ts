@@ -1,12 +1,14 @@
 import { FaultList } from './faults';
 import { RequestLog } from './request-log';
 import { SessionStore } from './session-store';
+import { ShopClock } from './shop-clock';
 
 /** Everything a test can change or that calls build up; `reset` puts it all back to the start. */
 export class ShopState {
   readonly sessions = new SessionStore();
   readonly faults = new FaultList();
   readonly requests = new RequestLog();
+  readonly clock = new ShopClock();
   storeClosed = false;
 
   private readonly resetHooks: (() => void)[] = [
@@ -14,6 +16,7 @@ export class ShopState {
     () => this.faults.clear(),
     () => this.requests.clear(),
     () => (this.storeClosed = false),
+    () => this.clock.reset(),
   ];
 
   /** Controllers that keep state outside the sessions join the reset here. */

@@ -1,4 +1,4 @@
-import { shopFilesPrefix } from '../shop-files';
+import { requestOrigin, shopFileUrl } from '../shop-files';
 import type { ApiController } from './api-controller';
 
 export interface LogoModel {
@@ -9,7 +9,7 @@ export interface LogoModel {
 export const commonController: ApiController = (api, { data }) => {
   // Absolute and built from the caller's own host, so it works from a phone on another address.
   api.get('/common/logo', async (request): Promise<LogoModel> => ({
-    LogoPath: `${request.protocol}://${request.host}${shopFilesPrefix}${data.store.LogoFile}`,
+    LogoPath: shopFileUrl(requestOrigin(request), data.store.LogoFile),
     StoreName: data.store.StoreName,
   }));
 };

@@ -1,12 +1,24 @@
+import { accountController } from './account';
 import type { ApiController } from './api-controller';
+import { cartController } from './cart';
 import { commonController } from './common';
 import { ordersController } from './orders';
+import { productsController } from './products';
 import { settingsController } from './settings';
+import { topicController } from './topic';
+import { userController } from './user';
+import { wishListController } from './wishlist';
 
 /** Controllers of the shop API under /api. */
 export const shopApiControllers: ApiController[] = [
   settingsController,
   commonController,
+  accountController,
+  userController,
+  topicController,
+  cartController,
+  wishListController,
+  productsController,
   ordersController,
 ];
 

@@ -1,0 +1,26 @@
+import type { SampleProduct } from '../catalogue/product-records';
+import { persianDigits } from '../persian-text';
+
+export const notInCart = 'این کالا در سبد خرید شما نیست.';
+export const unknownProduct = 'کالای درخواستی پیدا نشد.';
+export const quantityTooSmall = 'تعداد باید دست‌کم ۱ باشد.';
+
+/**
+ * Why the cart cannot hold `wanted` of the product in all (this line and the product's other
+ * lines together); empty when it can.
+ */
+export function cartQuantityProblems(
+  product: SampleProduct | undefined,
+  wanted: number,
+  quantityLeft: number,
+): string[] {
+  if (!product) return [unknownProduct];
+  if (product.CallForPrice) {
+    return ['قیمت این کالا را باید از فروشگاه پرسید؛ نمی‌توان آن را به سبد خرید افزود.'];
+  }
+  if (quantityLeft <= 0) return ['این کالا ناموجود است.'];
+  if (wanted > quantityLeft) {
+    return [`از این کالا تنها ${persianDigits(quantityLeft)} عدد در انبار است.`];
+  }
+  return [];
+}

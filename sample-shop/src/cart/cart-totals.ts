@@ -1,0 +1,18 @@
+import type { ShopContext } from '../shop-context';
+import { pricedLines } from './cart-item-model';
+import { orderFigures } from './order-figures';
+import { orderTotalsFields, type OrderTotalsModel } from './order-totals-model';
+import type { ShoppingList } from './shopping-list';
+
+/** The cart's totals as of now; the payment method is chosen later, at checkout. */
+export function cartTotals(cart: ShoppingList, { records, data }: ShopContext): OrderTotalsModel {
+  const subTotal = pricedLines(cart.lines, records.catalogue).reduce(
+    (sum, l) => sum + l.unitPrice * l.line.quantity,
+    0,
+  );
+  const figures = orderFigures(subTotal, data.checkout);
+  return {
+    ...orderTotalsFields(figures, data.checkout, ''),
+    IsPaymentWorkflowRequired: figures.total > 0,
+  };
+}

@@ -1,0 +1,60 @@
+import { AccessTokens } from './accounts/access-tokens';
+import { CustomerAccounts } from './accounts/customer-accounts';
+import { PasswordRecoveries } from './accounts/password-recoveries';
+import { decoyPasswordHash, sampleCustomers } from './accounts/sample-customers';
+import { CustomerLists } from './cart/shopper-lists';
+import { Catalogue } from './catalogue/catalogue';
+import { StockLedger } from './catalogue/stock-ledger';
+import { OrderBook } from './orders/order-book';
+import { GatewayTickets } from './payment/gateway-tickets';
+import type { SampleData } from './sample-data';
+import type { ShopState } from './shop-state';
+
+/**
+ * The shop's books: customers and their sign-ins, recoveries, stock, customers' carts, orders
+ * and payment tickets. Guests' carts live in their sessions instead. All of it joins the reset.
+ */
+export class ShopRecords {
+  readonly catalogue: Catalogue;
+  readonly stock: StockLedger;
+  readonly tokens = new AccessTokens();
+  readonly recoveries: PasswordRecoveries;
+  readonly customerLists = new CustomerLists();
+  readonly orders = new OrderBook();
+  readonly tickets: GatewayTickets;
+  private lineIds = 0;
+
+  private constructor(
+    readonly accounts: CustomerAccounts,
+    data: SampleData,
+    state: ShopState,
+  ) {
+    this.catalogue = new Catalogue(data.catalogue);
+    this.stock = new StockLedger(data.catalogue.Products);
+    this.recoveries = new PasswordRecoveries(state.clock);
+    this.tickets = new GatewayTickets(state.clock);
+    state.onReset(() => this.reset());
+  }
+
+  static async create(data: SampleData, state: ShopState): Promise<ShopRecords> {
+    const accounts = new CustomerAccounts(await sampleCustomers(), await decoyPasswordHash());
+    return new ShopRecords(accounts, data, state);
+  }
+
+  /** Cart and wish-list lines are numbered across all shoppers, as rows of one table are. */
+  nextLineId(): number {
+    this.lineIds += 1;
+    return this.lineIds;
+  }
+
+  private reset(): void {
+    this.accounts.reset();
+    this.tokens.reset();
+    this.recoveries.reset();
+    this.stock.reset();
+    this.customerLists.reset();
+    this.orders.reset();
+    this.tickets.reset();
+    this.lineIds = 0;
+  }
+}
