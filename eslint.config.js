@@ -23,7 +23,7 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
-    files: ['sample-shop/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.ts'],
+    files: ['sample-shop/**/*.ts', 'e2e/**/*.ts', 'integration/**/*.ts', 'scripts/**/*.ts', '*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

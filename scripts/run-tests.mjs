@@ -3,9 +3,10 @@ import { spawn } from 'node:child_process';
 
 const steps = [
   { name: 'lint', command: 'npx ng lint' },
-  { name: 'sample shop types', command: 'npx tsc -p sample-shop --noEmit' },
+  { name: 'type checks', command: 'npx tsc -p sample-shop --noEmit && npx tsc -p integration' },
   { name: 'unit tests', command: 'npx ng test --watch=false', counts: 'vitest' },
   { name: 'sample shop tests', command: 'npx vitest run --config sample-shop/vitest.config.ts', counts: 'vitest' },
+  { name: 'integration tests', command: 'npx vitest run --config integration/vitest.config.ts', counts: 'vitest' },
   { name: 'production build', command: 'npx ng build' },
   { name: 'end-to-end tests', command: 'npx playwright test', counts: 'playwright' },
 ];
