@@ -1,17 +1,16 @@
 import { Location } from '@angular/common';
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
 import { AuthService } from '../core/auth/auth.service';
 import { APP_SETTINGS } from '../core/config/app-settings';
 import { ConnectionService } from '../core/connection/connection.service';
 import { HeaderService } from '../core/header/header.service';
 import { LogoService } from '../core/logo/logo.service';
+import { OverlayControllers } from '../core/overlays/overlay-controllers';
 import { AnalyticsTracker } from '../core/platform/analytics-tracker';
 import { AppEvents } from '../core/platform/app-events';
 import { PlatformInfo } from '../core/platform/platform-info';
@@ -51,8 +50,7 @@ export class AppComponent implements AfterViewInit {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly outlet = viewChild(IonRouterOutlet);
 
   /** Start-up switches: these device services exist only in the phone builds. */
@@ -125,7 +123,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   async alertProviderForAppUpdate(storeUrl: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: 'به روز رسانی',
       subHeader: 'نسخهی جدیدی از نرمافزار موجود است!',
       buttons: [
@@ -206,13 +204,16 @@ export class AppComponent implements AfterViewInit {
         return;
       }
       this.lastBackPress = now;
-      void this.toastController
-        .create({
+      void this.overlays
+        .toasts()
+        .then((toasts) =>
+          toasts.create({
           message: 'برای خروج دوباره بازگشت را بزنید.',
           duration: EXIT_WINDOW_MS,
           position: 'middle',
-          cssClass: 'toast-message',
-        })
+            cssClass: 'toast-message',
+          }),
+        )
         .then((toast) => toast.present());
     });
   }
@@ -256,7 +257,7 @@ export class AppComponent implements AfterViewInit {
     if (!message) {
       return;
     }
-    const toast = await this.toastController.create({
+    const toast = await (await this.overlays.toasts()).create({
       message,
       position: 'top',
       buttons: [{ text: 'تایید', role: 'cancel' }],

@@ -5,21 +5,22 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { RequestHeadersInterceptor } from '../core/api/request-headers.interceptor';
 import { StoredValues } from '../core/api/stored-values';
 import { providePlatform } from '../core/platform/provide-platform';
 import { routes } from './app.routes';
+import { ErrorScreensPreloading } from './error-screens-preloading';
+import { provideControlKit } from './provide-control-kit';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Messages in alerts and toasts come from the API: they must stay plain text.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideControlKit({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes),
+    provideRouter(routes, withPreloading(ErrorScreensPreloading)),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: RequestHeadersInterceptor, multi: true },
     providePlatform(),

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { HomePage } from './home.page';
+import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
 
+/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  declarations: [HomePage],
-  imports: [RouterModule.forChild([{ path: '', component: HomePage }]), IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'tabs.home' } }])],
 })
 export class HomePageModule {}

@@ -104,13 +104,14 @@ export class CommonService {
   private send<T>(method: NativeHttpMethod, path: string, body?: unknown): Observable<T> {
     const url = this.createFullUrl(path);
     return defer(() => {
-      const opened = this.loaderService.presentLoading();
+      // An overlay that cannot open must not stop the request.
+      const opened = this.loaderService.presentLoading().catch(() => undefined);
       const dismiss = () => this.loaderService.dismissLoading();
       const answer = this.isNativeDevice
         ? this.sendNative<T>(method, url, body)
         : this.sendStandard<T>(method, url, body);
       // A quick answer must not close the overlay before it has finished opening.
-      return answer.pipe(finalize(() => void opened.then(dismiss, dismiss)));
+      return answer.pipe(finalize(() => void opened.then(dismiss)));
     });
   }
 

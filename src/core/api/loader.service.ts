@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import { OverlayControllers } from '../overlays/overlay-controllers';
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
 
 /** The loading overlay, open while at least one request of the shop API client is outstanding. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   /** Outstanding requests. */
   repeat = 0;
   private overlay?: Overlay;
@@ -18,7 +19,7 @@ export class LoaderService {
       return;
     }
     this.repeat = 1;
-    const overlay = await this.loadingController.create({ cssClass: 'loading-spinner' });
+    const overlay = await (await this.overlays.loadings()).create({ cssClass: 'loading-spinner' });
     this.overlay = overlay;
     await overlay.present();
   }

@@ -1,0 +1,31 @@
+import { Page, expect } from '@playwright/test';
+
+/** Opens the app and waits until the start-up requests have answered. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The guest identifier the app made for itself. */
+export async function guestId(page: Page): Promise<string> {
+  const id = await page.evaluate(() => localStorage.getItem('guest_customer_id'));
+  expect(id).toBeTruthy();
+  return id!;
+}
+
+/** A pull on the screen's content, as a finger would do it. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const box = await page.locator('ion-content').last().boundingBox();
+  const x = box!.x + box!.width / 2;
+  const y = box!.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 320, { steps: 24 });
+  await page.mouse.up();
+}
+
+/** Waits for the overlays' animations to settle, then saves a screenshot to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

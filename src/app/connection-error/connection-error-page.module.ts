@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { settings, sync } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ConnectionErrorPage } from './connection-error.page';
+
+@NgModule({
+  declarations: [ConnectionErrorPage],
+  imports: [
+    SharedComponentsModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: ConnectionErrorPage }]),
+  ],
+})
+export class ConnectionErrorPageModule {
+  constructor() {
+    addIcons({ sync, settings });
+  }
+}
