@@ -19,8 +19,17 @@ export interface SampleTopic {
 }
 
 /** Everything the shop answers from that no call changes. Customers load apart (hashed). */
+/** What the app stores offer, in build-number form. */
+export interface VersionInfo {
+  androidAppVersion: number;
+  androidStoreUrl: string;
+  iosAppVersion: number;
+  iosStoreUrl: string;
+}
+
 export interface SampleData {
   store: StoreInfo;
+  versionInfo: VersionInfo;
   settings: StoreSettings;
   topics: SampleTopic[];
   catalogue: CatalogueFile;
@@ -36,6 +45,7 @@ function readJson<T>(dir: string, file: string): T {
 export function loadSampleData(dir: string = sampleDataDir): SampleData {
   return {
     store: readJson<StoreInfo>(dir, 'store.json'),
+    versionInfo: readJson<VersionInfo>(dir, 'version-info.json'),
     settings: readJson<StoreSettings>(dir, 'settings.json'),
     topics: readJson<SampleTopic[]>(dir, 'topics.json'),
     catalogue: readJson<CatalogueFile>(dir, 'products.json'),

@@ -5,6 +5,7 @@ import type { ApiController } from './api/api-controller';
 import { installApiHooks } from './api-hooks';
 import { isApiPath } from './api-paths';
 import { registerAppHosting } from './app-hosting';
+import { registerAppVersion } from './app-version';
 import { acceptEmptyBodies } from './body-parsers';
 import { registerControlRoutes } from './control-routes';
 import { loadSampleData } from './sample-data';
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.control) await registerControlRoutes(app, context);
   await registerPaymentPages(app, context);
   await registerShopFiles(app);
+  registerAppVersion(app, data);
   await registerAppHosting(app, options.appDist);
   return app;
 }

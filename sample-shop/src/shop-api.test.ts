@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadSampleData } from './sample-data';
 import { testShop, type TestShop } from './test-fixtures/test-shop';
 
-const { settings } = loadSampleData();
+const { settings, versionInfo } = loadSampleData();
 
 describe('shop API', () => {
   let shop: TestShop;
@@ -18,6 +18,7 @@ describe('shop API', () => {
     ['/api/Orders/GetOrderSettings', settings.order],
     ['/api/cart/getshoppingcartsettings', settings.shoppingCart],
     ['/api/settings/isstoreclosed/', false],
+    ['/app/version-info.json', versionInfo],
   ])('GET %s answers the bare record, not to be cached', async (url, expected) => {
     const res = await shop.app.inject({ url, headers: { accept: 'application/json' } });
     expect(res.statusCode).toBe(200);
