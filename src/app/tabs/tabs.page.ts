@@ -44,8 +44,6 @@ export class TabsPage {
   readonly loginTab: TabButton = { tab: 'login', label: 'tabs.login', icon: 'person-circle' };
 
   constructor() {
-    // A returning shopper's cart is kept by the shop: count it at once so the badge is right.
-    this.cartService.get(false);
     addIcons({
       home,
       homeOutline,

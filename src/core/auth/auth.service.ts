@@ -25,7 +25,7 @@ export class AuthService {
   customerMobileNumber = '';
   /** Token of the recovery code check. */
   resetPasswordToken = '';
-  timerIsRunning = false;
+  private readonly counting = signal(false);
 
   get customerAvatar(): string {
     return this.user()?.AvatarUrl || DEFAULT_AVATAR;
@@ -46,6 +46,11 @@ export class AuthService {
 
   set timeToExpire(seconds: number) {
     this.secondsLeft.set(seconds);
+  }
+
+  /** The recovery countdown runs. */
+  get timerIsRunning(): boolean {
+    return this.counting();
   }
 
   /** A bearer token is stored. */
@@ -123,16 +128,16 @@ export class AuthService {
 
   /** Counts `timeToExpire` down once a second; a running countdown picks up new values. */
   startTimer(): void {
-    if (this.timerIsRunning) {
+    if (this.counting()) {
       return;
     }
-    this.timerIsRunning = true;
+    this.counting.set(true);
     this.timer = setInterval(() => {
       if (this.timeToExpire > 0) {
         this.timeToExpire = this.timeToExpire - 1;
       } else {
         clearInterval(this.timer);
-        this.timerIsRunning = false;
+        this.counting.set(false);
       }
     }, 1000);
   }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CommonService } from '../api/common.service';
 import {
@@ -18,11 +18,52 @@ import {
 export class SettingsService {
   private readonly commonService = inject(CommonService);
 
-  isCompareProductsEnabled = false;
-  isCircleCategoryStyleEnabled = false;
-  isSubCategoryWithPicture = false;
-  rewardPointsSettings: RewardPointsSettingsModel = {};
-  cartSettings: CartSettingsModel = {};
+  // Signals behind the fields: the start-up fills them after screens may already be drawn.
+  private readonly compareProducts = signal(false);
+  private readonly circleCategoryStyle = signal(false);
+  private readonly subCategoryWithPicture = signal(false);
+  private readonly rewardPoints = signal<RewardPointsSettingsModel>({});
+  private readonly cart = signal<CartSettingsModel>({});
+
+  get isCompareProductsEnabled(): boolean {
+    return this.compareProducts();
+  }
+
+  set isCompareProductsEnabled(value: boolean) {
+    this.compareProducts.set(value);
+  }
+
+  get isCircleCategoryStyleEnabled(): boolean {
+    return this.circleCategoryStyle();
+  }
+
+  set isCircleCategoryStyleEnabled(value: boolean) {
+    this.circleCategoryStyle.set(value);
+  }
+
+  get isSubCategoryWithPicture(): boolean {
+    return this.subCategoryWithPicture();
+  }
+
+  set isSubCategoryWithPicture(value: boolean) {
+    this.subCategoryWithPicture.set(value);
+  }
+
+  get rewardPointsSettings(): RewardPointsSettingsModel {
+    return this.rewardPoints();
+  }
+
+  set rewardPointsSettings(value: RewardPointsSettingsModel) {
+    this.rewardPoints.set(value);
+  }
+
+  get cartSettings(): CartSettingsModel {
+    return this.cart();
+  }
+
+  set cartSettings(value: CartSettingsModel) {
+    this.cart.set(value);
+  }
 
   /** A bare boolean: true while the store is closed. */
   isStoreClosed(): Observable<boolean> {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AttributeControlType } from './attribute-control-type';
 import { CustomAttributeModel } from './custom-attribute.model';
-import { tickedChoiceIds } from './ticked-choice-ids';
+import { joinTickedCheckboxes, tickedChoiceIds } from './ticked-choice-ids';
 
 const SINGLE_CHOICE_KINDS: readonly AttributeControlType[] = [
   AttributeControlType.DropdownList,
@@ -27,11 +27,7 @@ export class CustomAttributesService {
 
   /** Only `Checkboxes`: read-only checkboxes keep what the defaults gave them. */
   onAttributeChange(attributes: CustomAttributeModel[] | null | undefined): void {
-    for (const attribute of attributes ?? []) {
-      if (attribute.AttributeControlType === AttributeControlType.Checkboxes) {
-        attribute.Value = tickedChoiceIds(attribute);
-      }
-    }
+    joinTickedCheckboxes(attributes);
   }
 }
 

@@ -1,19 +1,14 @@
 import { Injectable } from '@angular/core';
-import { AttributeControlType } from './attribute-control-type';
 import { AttributeValuePair } from './attribute-value-pair';
 import { CustomAttributeModel } from './custom-attribute.model';
-import { tickedChoiceIds } from './ticked-choice-ids';
+import { joinTickedCheckboxes } from './ticked-choice-ids';
 
 /** Attribute lists into what the shop takes back. Callers join first, then convert. */
 @Injectable({ providedIn: 'root' })
 export class CustomAttrsService {
   /** Joins the ticked ids into `Value` for every `Checkboxes` attribute; returns the same list. */
   combineSelectedCheckboxesIds(attributes: CustomAttributeModel[]): CustomAttributeModel[] {
-    for (const attribute of attributes) {
-      if (attribute.AttributeControlType === AttributeControlType.Checkboxes) {
-        attribute.Value = tickedChoiceIds(attribute);
-      }
-    }
+    joinTickedCheckboxes(attributes);
     return attributes;
   }
 
