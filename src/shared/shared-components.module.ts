@@ -1,9 +1,5 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { ContentRefresherComponent } from './content-refresher/content-refresher.component';
-import { CONTROL_KIT } from './control-kit';
 import { CountdownComponent } from './countdown/countdown.component';
 import { CustomAttributesComponent } from './custom-attributes/custom-attributes.component';
 import { HeaderComponent } from './header/header.component';
@@ -27,9 +23,13 @@ const SHARED = [
   PersianNumberPipe,
 ];
 
-/** What every screen package imports: display directives, controls, router links, forms and our components. */
+/**
+ * Our own components and display filters. Each component imports the controls it draws, and each
+ * screen package imports the controls its own templates draw: a shared list of controls would put
+ * every one of them into every screen's package.
+ */
 @NgModule({
-  imports: [...SHARED, ...CONTROL_KIT],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...SHARED, ...CONTROL_KIT],
+  imports: SHARED,
+  exports: SHARED,
 })
 export class SharedComponentsModule {}

@@ -5,13 +5,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { settings, sync } from 'ionicons/icons';
-import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ContentRefresherComponent } from '../../shared/content-refresher/content-refresher.component';
+import { ResPipe } from '../../shared/pipes/res.pipe';
 import { ConnectionErrorPage } from './connection-error.page';
 
 @NgModule({
   declarations: [ConnectionErrorPage],
   imports: [
-    SharedComponentsModule,
+    ContentRefresherComponent, ResPipe,
     IonContent,
     IonButton,
     IonIcon,

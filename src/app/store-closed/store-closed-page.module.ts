@@ -4,12 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { storefrontOutline } from 'ionicons/icons';
-import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { HeaderComponent } from '../../shared/header/header.component';
+import { ContentRefresherComponent } from '../../shared/content-refresher/content-refresher.component';
+import { ResPipe } from '../../shared/pipes/res.pipe';
 import { StoreClosedPage } from './store-closed.page';
 
 @NgModule({
   declarations: [StoreClosedPage],
-  imports: [SharedComponentsModule, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: StoreClosedPage }])],
+  imports: [HeaderComponent, ContentRefresherComponent, ResPipe, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: StoreClosedPage }])],
 })
 export class StoreClosedPageModule {
   constructor() {
