@@ -8,6 +8,7 @@ import type { AppSettings } from '../core/config/app-settings';
 export const environment: AppSettings = {
   apiUrl: '/api',
   v9apiUrl: '/v9api',
+  requestTimeoutMs: 30_000,
   versionInfoUrl: '/app/version-info.json',
   coreSettings: {
     appVersion: '0.1.0',
