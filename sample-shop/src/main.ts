@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parsePublicOrigin } from './public-origin';
 import { buildServer } from './server';
 
 const defaultAppDist = fileURLToPath(new URL('../../dist/storefront/browser', import.meta.url));
@@ -17,11 +18,11 @@ async function main(): Promise<void> {
   const port = portFromEnv();
   const host = process.env['HOST'] ?? '127.0.0.1';
   const appDist = resolve(process.env['APP_DIST'] ?? defaultAppDist);
-  const app = await buildServer({ appDist, control: true });
+  const originSetting = process.env['PUBLIC_ORIGIN'];
+  const publicOrigin = originSetting ? parsePublicOrigin(originSetting) : undefined;
+  const app = await buildServer({ appDist, control: true, publicOrigin });
   await app.listen({ port, host });
-  const address = app.server.address();
-  const listeningPort = typeof address === 'object' && address ? address.port : port;
-  console.log(`Sample shop and app: http://localhost:${listeningPort}/`);
+  console.log(`Sample shop and app: ${app.publicOrigin}/`);
 }
 
 main().catch((error: unknown) => {

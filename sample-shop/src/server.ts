@@ -10,6 +10,7 @@ import { acceptEmptyBodies } from './body-parsers';
 import { registerControlRoutes } from './control-routes';
 import { loadSampleData } from './sample-data';
 import { registerPaymentPages } from './payment/payment-routes';
+import { listenOrigin } from './public-origin';
 import { registerShopFiles } from './shop-files';
 import type { ShopContext } from './shop-context';
 import { ShopRecords } from './shop-records';
@@ -22,6 +23,8 @@ export interface ServerOptions {
   control?: boolean;
   /** Tests pass their own to look inside; otherwise a fresh one. */
   state?: ShopState;
+  /** Origin of the shop's absolute addresses; by default the address it listens on. */
+  publicOrigin?: string;
 }
 
 const requestHeaders = ['Authorization', 'KvsCustomerId', 'Content-Type', 'Accept'];
@@ -59,6 +62,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
         allowedHeaders: requestHeaders,
       }),
+  });
+  const { publicOrigin } = options;
+  app.decorate('publicOrigin', {
+    getter: () => publicOrigin ?? listenOrigin(app.server),
   });
   acceptEmptyBodies(app);
   installApiHooks(app, context.state);

@@ -18,7 +18,7 @@ export const environment: AppSettings = {
     paymentResultPage: '/checkout/paymentresult',
   },
   customerSpecificSettings: {
-    mainUrl: 'http://localhost:8100',
+    mainUrl: 'http://127.0.0.1:8100',
     cartItemUpdateDelayMs: 800,
     showProductsInRowInProductPage: false,
     commissionsEnabled: true,
