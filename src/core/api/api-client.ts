@@ -34,7 +34,9 @@ export class ApiClient {
 
 function describeFailure(failure: unknown): string {
   if (failure instanceof HttpErrorResponse) {
-    return `${failure.status} ${typeof failure.error === 'string' ? failure.error : JSON.stringify(failure.error)}`;
+    const { error } = failure;
+    const body = typeof error === 'string' ? error : error instanceof Error ? error.message : JSON.stringify(error);
+    return `${failure.status} ${body}`;
   }
   return failure instanceof Error ? failure.message : String(failure);
 }
