@@ -1,7 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 import { openApp, pullToRefresh, screenshot } from './support/app-page';
 import { expect, test } from './support/fixtures';
+import { environment } from '../src/environments/environment';
 import { routeMainUrlToShop } from './support/main-url';
+
+const mainUrl = environment.customerSpecificSettings.mainUrl;
 
 /** Whether a picture has arrived and been drawn. */
 async function expectLoaded(picture: Locator): Promise<void> {
@@ -34,7 +37,7 @@ test.describe('the more tab', () => {
     const topic = page.locator('app-topic');
     await expect(topic.locator('ion-title')).toHaveText('درباره ما');
     const picture = topic.locator('.topic-body img');
-    await expect(picture).toHaveAttribute('src', 'http://localhost:8100/shop-files/topics/storefront.svg');
+    await expect(picture).toHaveAttribute('src', `${mainUrl}/shop-files/topics/storefront.svg`);
     await expectLoaded(picture);
     await screenshot(page, 'topic');
   });
@@ -56,7 +59,7 @@ test('the terms screen at its path shows the conditions with their picture', asy
   const terms = page.locator('app-terms-conditions');
   await expect(terms.locator('ion-title')).toHaveText('شرایط استفاده');
   await expectLoaded(terms.locator('.topic-body img'));
-  await expect(terms.locator('.topic-body a')).toHaveAttribute('href', 'http://localhost:8100/shop-files/topics/agreement.svg');
+  await expect(terms.locator('.topic-body a')).toHaveAttribute('href', `${mainUrl}/shop-files/topics/agreement.svg`);
 });
 
 test.describe('app information west of Greenwich', () => {
