@@ -121,6 +121,8 @@ export async function registerControlRoutes(
         },
       );
 
+      control.get('/contact-messages', async () => records.contactMessages.list());
+
       control.get('/requests', async () => state.requests.list());
       control.delete('/requests', async () => {
         state.requests.clear();

@@ -6,6 +6,7 @@ import { CustomerLists } from './cart/shopper-lists';
 import { Catalogue } from './catalogue/catalogue';
 import { StockLedger } from './catalogue/stock-ledger';
 import { OrderBook } from './orders/order-book';
+import { ContactMessages } from './info/contact-messages';
 import { GatewayTickets } from './payment/gateway-tickets';
 import type { SampleData } from './sample-data';
 import type { ShopState } from './shop-state';
@@ -22,6 +23,7 @@ export class ShopRecords {
   readonly customerLists = new CustomerLists();
   readonly orders = new OrderBook();
   readonly tickets: GatewayTickets;
+  readonly contactMessages = new ContactMessages();
   private lineIds = 0;
 
   private constructor(
@@ -55,6 +57,7 @@ export class ShopRecords {
     this.customerLists.reset();
     this.orders.reset();
     this.tickets.reset();
+    this.contactMessages.reset();
     this.lineIds = 0;
   }
 }

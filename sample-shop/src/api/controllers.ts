@@ -1,7 +1,9 @@
 import { accountController } from './account';
 import type { ApiController } from './api-controller';
+import { blogController } from './blog';
 import { cartController } from './cart';
 import { commonController } from './common';
+import { contactUsController } from './contact-us';
 import { ordersController } from './orders';
 import { productsController } from './products';
 import { settingsController } from './settings';
@@ -20,6 +22,8 @@ export const shopApiControllers: ApiController[] = [
   wishListController,
   productsController,
   ordersController,
+  contactUsController,
+  blogController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */
