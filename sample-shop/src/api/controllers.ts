@@ -1,7 +1,9 @@
 import { accountController } from './account';
 import type { ApiController } from './api-controller';
 import { cartController } from './cart';
+import { checkoutAttributesController } from './checkout-attributes';
 import { commonController } from './common';
+import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
 import { productsController } from './products';
 import { settingsController } from './settings';
@@ -20,6 +22,8 @@ export const shopApiControllers: ApiController[] = [
   wishListController,
   productsController,
   ordersController,
+  checkoutAttributesController,
+  giftDiscountsController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */
