@@ -2,8 +2,10 @@ import { accountController } from './account';
 import type { ApiController } from './api-controller';
 import { blogController } from './blog';
 import { cartController } from './cart';
+import { checkoutAttributesController } from './checkout-attributes';
 import { commonController } from './common';
 import { contactUsController } from './contact-us';
+import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
 import { productsController } from './products';
 import { settingsController } from './settings';
@@ -24,6 +26,8 @@ export const shopApiControllers: ApiController[] = [
   ordersController,
   contactUsController,
   blogController,
+  checkoutAttributesController,
+  giftDiscountsController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */
