@@ -1,6 +1,7 @@
 import { FaultList } from './faults';
 import { RequestLog } from './request-log';
 import { SessionStore } from './session-store';
+import { SettingsOverrides } from './settings-overrides';
 import { ShopClock } from './shop-clock';
 
 /** Everything a test can change or that calls build up; `reset` puts it all back to the start. */
@@ -9,6 +10,7 @@ export class ShopState {
   readonly faults = new FaultList();
   readonly requests = new RequestLog();
   readonly clock = new ShopClock();
+  readonly settings = new SettingsOverrides();
   storeClosed = false;
 
   private readonly resetHooks: (() => void)[] = [
@@ -17,6 +19,7 @@ export class ShopState {
     () => this.requests.clear(),
     () => (this.storeClosed = false),
     () => this.clock.reset(),
+    () => this.settings.reset(),
   ];
 
   /** Controllers that keep state outside the sessions join the reset here. */

@@ -1,10 +1,16 @@
 import { accountController } from './account';
+import { backInStockController } from './back-in-stock';
+import { bannersController } from './banners';
 import type { ApiController } from './api-controller';
 import { cartController } from './cart';
+import { catalogueController } from './catalogue';
+import { categoryController } from './category';
 import { commonController } from './common';
+import { homeController } from './home';
 import { ordersController } from './orders';
 import { productsController } from './products';
 import { settingsController } from './settings';
+import { superDealController } from './super-deal';
 import { topicController } from './topic';
 import { userController } from './user';
 import { wishListController } from './wishlist';
@@ -20,7 +26,12 @@ export const shopApiControllers: ApiController[] = [
   wishListController,
   productsController,
   ordersController,
+  catalogueController,
+  homeController,
+  categoryController,
+  bannersController,
+  backInStockController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */
-export const secondApiControllers: ApiController[] = [];
+export const secondApiControllers: ApiController[] = [superDealController];
