@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TEST_API_URL, apiTesting } from '../../core/api/testing/api-testing';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
@@ -19,8 +20,10 @@ rightToLeftDocument();
 
 describe('ProductPage', () => {
   let http: HttpTestingController;
+  let query: BehaviorSubject<ParamMap>;
 
   function open(categoryId?: string): ComponentFixture<ProductPage> {
+    query = new BehaviorSubject(convertToParamMap(categoryId === undefined ? {} : { categoryId }));
     TestBed.configureTestingModule({
       imports: [ProductPageModule],
       providers: [
@@ -28,7 +31,7 @@ describe('ProductPage', () => {
         provideIonicAngular({ animated: false }),
         provideRouter([]),
         provideLoadedResources(),
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(categoryId === undefined ? {} : { categoryId }) } } },
+        { provide: ActivatedRoute, useValue: { queryParamMap: query } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -92,6 +95,22 @@ describe('ProductPage', () => {
     page.doInfinite({ target: { complete } });
     const next = params(productRequest());
     expect([next.get('SearchWords'), next.get('Offset')]).toEqual(['هدفون', '10']);
+  });
+
+  it('starts a new list when the screen is shown again for other query values', () => {
+    const fixture = open('4');
+    categoryRequest().flush({ Records: [] });
+    productRequest().flush(rows([1, 2, 3], 'more'));
+    fixture.componentInstance.onSortChange('price_asc');
+    categoryRequest().flush({ Records: [] });
+    productRequest().flush(rows([3, 2, 1], 'more'));
+
+    query.next(convertToParamMap({ categoryId: '4' }));
+    http.expectNone((r) => r.url.startsWith(PRODUCTS));
+    query.next(convertToParamMap({ search: 'true' }));
+    expect(params(categoryRequest()).get('ParentCategoryId')).toBe('0');
+    const fresh = params(productRequest());
+    expect([fresh.get('CategoryId'), fresh.get('Sort'), fresh.get('Offset')]).toEqual(['0', '', '0']);
   });
 
   it('shows the no-products card only after an answer that is empty, not after a failure', async () => {

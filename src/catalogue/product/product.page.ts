@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subject, debounceTime, finalize } from 'rxjs';
 import { APP_SETTINGS } from '../../core/config/app-settings';
@@ -46,6 +46,7 @@ export class ProductPage {
   private readonly content = viewChild(IonContent);
   private readonly typed = new Subject<string>();
   private categoryRequests = 0;
+  private openedFor?: string;
 
   /** The search screen's layout differs in a few places. */
   readonly searchLayout: boolean = false;
@@ -61,14 +62,16 @@ export class ProductPage {
   readonly productsInRows = signal(inject(APP_SETTINGS).customerSpecificSettings.showProductsInRowInProductPage);
 
   constructor() {
-    this.param.CategoryId = toCategoryId(inject(ActivatedRoute).snapshot.queryParamMap.get('categoryId') ?? 0);
-    this.typed
-      .pipe(debounceTime(SEARCH_DELAY_MS), takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((words) => {
-        this.param.SearchWords = words;
-        this.onInitSearch();
-      });
-    this.initPage();
+    const destroyRef = inject(DestroyRef);
+    this.typed.pipe(debounceTime(SEARCH_DELAY_MS), takeUntilDestroyed(destroyRef)).subscribe((words) => {
+      this.param.SearchWords = words;
+      this.onInitSearch();
+    });
+    // A navigation to this path while the screen is in the stack returns to this very screen
+    // with the new query, so new query values start a new list here.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((query) => this.openFor(query));
   }
 
   get products(): ProductModel[] {
@@ -132,6 +135,20 @@ export class ProductPage {
 
   clearParams(keepCategory = false): void {
     this.param = new ProductFilter(keepCategory ? this.param.CategoryId : 0);
+  }
+
+  private openFor(query: ParamMap): void {
+    const key = JSON.stringify([query.get('categoryId'), query.get('search')]);
+    if (key === this.openedFor) {
+      return;
+    }
+    const reopened = this.openedFor !== undefined;
+    this.openedFor = key;
+    this.param = new ProductFilter(toCategoryId(query.get('categoryId') ?? 0));
+    this.initPage();
+    if (reopened) {
+      this.scrollToTop();
+    }
   }
 
   private loadCategories(): void {
