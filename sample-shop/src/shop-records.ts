@@ -9,6 +9,7 @@ import { CustomerViews } from './catalogue/recently-viewed';
 import { ReviewBook } from './catalogue/review-book';
 import { StockLedger } from './catalogue/stock-ledger';
 import { OrderBook } from './orders/order-book';
+import { ContactMessages } from './info/contact-messages';
 import { GatewayTickets } from './payment/gateway-tickets';
 import type { SampleData } from './sample-data';
 import type { ShopState } from './shop-state';
@@ -29,6 +30,7 @@ export class ShopRecords {
   readonly reviews: ReviewBook;
   readonly customerViews = new CustomerViews();
   readonly backInStock = new BackInStockBook();
+  readonly contactMessages = new ContactMessages();
   private lineIds = 0;
 
   private constructor(
@@ -66,6 +68,7 @@ export class ShopRecords {
     this.reviews.reset();
     this.customerViews.reset();
     this.backInStock.reset();
+    this.contactMessages.reset();
     this.lineIds = 0;
   }
 }

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { signedInCustomer } from '../accounts/signed-in';
 import { productPage, type ProductQuery } from '../catalogue/product-query';
-import { productModelsFor } from '../catalogue/product-view';
+import { productListEntriesFor, productModelsFor } from '../catalogue/product-view';
 import { viewsOf } from '../catalogue/recently-viewed';
 import type { StoredReview } from '../catalogue/review-book';
 import { refused, succeeded } from '../envelopes';
@@ -67,7 +67,7 @@ export const catalogueController: ApiController = (api, context) => {
     const page = productPage(catalogue, request.query);
     const next = page.offset + page.rows.length;
     return {
-      Records: page.rows.map(productModelsFor(request, context)),
+      Records: page.rows.map(productListEntriesFor(request, context)),
       Metadata: {
         Filters: [],
         Links: {
@@ -144,7 +144,7 @@ export const catalogueController: ApiController = (api, context) => {
       const id = positiveId(request.query.productId);
       const product = id === undefined ? undefined : catalogue.product(id);
       if (!product) return refused(productNotFound);
-      return succeeded(catalogue.productsOf(pick(product.Id) ?? []).map(productModelsFor(request, context)));
+      return succeeded(catalogue.productsOf(pick(product.Id) ?? []).map(productListEntriesFor(request, context)));
     };
 
   api.get(

@@ -2,11 +2,13 @@ import { accountController } from './account';
 import { backInStockController } from './back-in-stock';
 import { bannersController } from './banners';
 import type { ApiController } from './api-controller';
+import { blogController } from './blog';
 import { cartController } from './cart';
 import { catalogueController } from './catalogue';
 import { categoryController } from './category';
 import { commonController } from './common';
 import { homeController } from './home';
+import { contactUsController } from './contact-us';
 import { ordersController } from './orders';
 import { productsController } from './products';
 import { settingsController } from './settings';
@@ -31,6 +33,8 @@ export const shopApiControllers: ApiController[] = [
   categoryController,
   bannersController,
   backInStockController,
+  contactUsController,
+  blogController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { SampleCategory, SampleProduct } from '../catalogue/product-records';
-import { productModelsFor } from '../catalogue/product-view';
+import { productListEntriesFor } from '../catalogue/product-view';
 import { viewsOf } from '../catalogue/recently-viewed';
 import { succeeded } from '../envelopes';
 import { requestOrigin, shopFileUrl } from '../shop-files';
@@ -22,7 +22,7 @@ export function categoryModel(origin: string, category: SampleCategory): Categor
 export const homeController: ApiController = (api, context) => {
   const { catalogue } = context.records;
   const home = context.data.catalogue.Home;
-  const models = (request: FastifyRequest, products: SampleProduct[]) => products.map(productModelsFor(request, context));
+  const models = (request: FastifyRequest, products: SampleProduct[]) => products.map(productListEntriesFor(request, context));
 
   api.get('/home/homepageproducts', async (request) => models(request, catalogue.productsOf(home.HomePageProductIds)));
   api.get('/home/bestsellerproducts', async (request) => models(request, catalogue.productsOf(home.BestSellerProductIds)));

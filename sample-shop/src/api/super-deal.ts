@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { nextDealDayStart, utcWithZone, utcWithoutZone } from '../catalogue/deal-times';
-import { productModelsFor } from '../catalogue/product-view';
+import { productListEntriesFor } from '../catalogue/product-view';
 import { clientReply } from '../envelopes';
 import { positiveId } from '../path-ids';
 import type { ApiController } from './api-controller';
@@ -13,10 +13,10 @@ export const superDealController: ApiController = (api, context) => {
   const { records, data, state } = context;
   const { SaleOfTheDay, Upcoming } = data.catalogue.Deals;
   const models = (request: FastifyRequest, ids: number[]) =>
-    records.catalogue.productsOf(ids).map(productModelsFor(request, context));
+    records.catalogue.productsOf(ids).map(productListEntriesFor(request, context));
 
   api.get('/SuperDealApi/SpecialOffers', async (request) =>
-    clientReply(records.catalogue.products.filter((p) => p.OldPrice && p.OldPrice > p.Price).map(productModelsFor(request, context))),
+    clientReply(records.catalogue.products.filter((p) => p.OldPrice && p.OldPrice > p.Price).map(productListEntriesFor(request, context))),
   );
 
   api.get('/SuperDealApi/SaleOfTheDayList', async (request) => {

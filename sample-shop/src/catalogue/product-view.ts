@@ -19,3 +19,20 @@ export function productModelsFor(
       reviews: records.reviews.overview(product.Id),
     });
 }
+
+/** A product as list answers carry it: prices only in `ProductPrice`, as the single product has them apart. */
+export type ProductListEntry = Omit<ProductModel, 'PriceFormatted' | 'OldPriceFormatted' | 'DiscountPercent'>;
+
+export function productListEntriesFor(
+  request: FastifyRequest,
+  context: ShopContext,
+): (product: SampleProduct) => ProductListEntry {
+  const model = productModelsFor(request, context);
+  return (product) => {
+    const entry: Partial<ProductModel> = model(product);
+    delete entry.PriceFormatted;
+    delete entry.OldPriceFormatted;
+    delete entry.DiscountPercent;
+    return entry as ProductListEntry;
+  };
+}
