@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { faultKinds, type FaultRequest } from './faults';
 import type { ShopContext } from './shop-context';
-import type { CartSettingsModel, CatalogSettingsModel } from './settings-records';
+import type { CartSettingsModel, CatalogSettingsModel, CompareSettings } from './settings-records';
 
 export const controlPrefix = '/__control';
 
@@ -78,6 +78,14 @@ const settingsSchema = {
       additionalProperties: false,
       properties: { DisplayCartAfterAddingProduct: { type: 'boolean' } },
     },
+    compare: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        IncludeShortDescriptionInCompareProducts: { type: 'boolean' },
+        IncludeFullDescriptionInCompareProducts: { type: 'boolean' },
+      },
+    },
   },
 } as const;
 
@@ -122,12 +130,15 @@ export async function registerControlRoutes(
       );
 
       // Overrides add up until the reset, field by field.
-      control.post<{ Body: { catalog?: Partial<CatalogSettingsModel>; cart?: Partial<CartSettingsModel> } }>(
+      control.post<{
+        Body: { catalog?: Partial<CatalogSettingsModel>; cart?: Partial<CartSettingsModel>; compare?: Partial<CompareSettings> };
+      }>(
         '/settings',
         { schema: { body: settingsSchema } },
         async (request) => {
           Object.assign(state.settings.catalog, request.body.catalog);
           Object.assign(state.settings.cart, request.body.cart);
+          Object.assign(state.settings.compare, request.body.compare);
           return done;
         },
       );
