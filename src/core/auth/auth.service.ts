@@ -1,11 +1,13 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { Observable, Subject, tap } from 'rxjs';
 import { ChangePasswordModel } from '../../account/shared/change-password.model';
 import { LoginRequest } from '../../account/shared/login-request';
 import { PasswordRecoveryModel, PasswordRecoveryResult } from '../../account/shared/password-recovery.model';
 import { ApiResponse } from '../api/api-response';
 import { CommonService } from '../api/common.service';
 import { sendNow } from '../api/send-now';
+import { NavExtrasService } from '../nav/nav-extras.service';
 import { CurrentCustomerModel } from './current-customer.model';
 
 export const DEFAULT_AVATAR = 'assets/icon/default-avatar.jpg';
@@ -17,6 +19,7 @@ export const DEFAULT_AVATAR = 'assets/icon/default-avatar.jpg';
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly commonService = inject(CommonService);
+  private readonly navExtras = inject(NavExtrasService);
   private readonly user = signal<CurrentCustomerModel | undefined>(undefined);
   private readonly secondsLeft = signal(0);
   private timer?: ReturnType<typeof setInterval>;
@@ -26,6 +29,12 @@ export class AuthService {
   /** Token of the recovery code check. */
   resetPasswordToken = '';
   private readonly counting = signal(false);
+
+  /**
+   * Fires at sign-out, for the services that hold what was the customer's (the address book):
+   * the next customer on the phone must not see it.
+   */
+  readonly loggedOut = new Subject<void>();
 
   get customerAvatar(): string {
     return this.user()?.AvatarUrl || DEFAULT_AVATAR;
@@ -77,22 +86,40 @@ export class AuthService {
     );
   }
 
+  /** Forgets the customer and everything held of theirs. The shop is not told. */
   logout(): void {
     this.user.set(undefined);
     this.commonService.accessToken = '';
+    this.customerMobileNumber = '';
+    this.resetPasswordToken = '';
+    clearInterval(this.timer);
+    this.counting.set(false);
+    this.timeToExpire = 0;
+    this.navExtras.extras = undefined;
+    this.loggedOut.next();
   }
 
-  /** Fetches the current customer while a token is stored; gives nothing otherwise. */
+  /**
+   * Fetches the current customer while a token is stored; gives nothing otherwise. A token the
+   * shop no longer honours (401) signs the customer out, or they could never reach sign-out.
+   */
   getInfo(): Observable<CurrentCustomerModel> | undefined {
     if (!this.isAuthorized) {
       return undefined;
     }
     return sendNow(
       this.commonService.get<CurrentCustomerModel>('/account/currentcustomer').pipe(
-        tap((customer) => {
-          if (customer) {
-            this.user.set(customer);
-          }
+        tap({
+          next: (customer) => {
+            if (customer) {
+              this.user.set(customer);
+            }
+          },
+          error: (failure: unknown) => {
+            if (failure instanceof HttpErrorResponse && failure.status === 401) {
+              this.logout();
+            }
+          },
         }),
       ),
     );
