@@ -47,6 +47,7 @@ export class AddressCardComponent {
   private readonly resourceService = inject(ResourceService);
 
   readonly address = input<AddressModel | null | undefined>(new AddressModel());
+  /* eslint-disable @angular-eslint/no-input-rename -- the attribute names the screens write */
   // The texts are read once, when the card is made.
   readonly invalidAddressText = input(this.resourceService.t('addressCard.invalidAddressText'), {
     alias: 'invalid-address-text',
@@ -57,6 +58,7 @@ export class AddressCardComponent {
   /** The accessible names of the icon-only buttons. */
   readonly editText = input(this.resourceService.t('app.edit'), { alias: 'edit-text' });
   readonly deleteText = input(this.resourceService.t('app.delete'), { alias: 'delete-text' });
+  /* eslint-enable @angular-eslint/no-input-rename */
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the names the screens bind
   readonly onEdit = output<AddressModel | null | undefined>();
