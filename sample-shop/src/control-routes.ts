@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { registerAccountControls } from './account-control-routes';
 import { faultKinds, type FaultRequest } from './faults';
 import type { ShopContext } from './shop-context';
 
@@ -65,10 +66,8 @@ const recoveryCodeQuerySchema = {
 
 const done = { ok: true } as const;
 
-export async function registerControlRoutes(
-  app: FastifyInstance,
-  { state, records }: ShopContext,
-): Promise<void> {
+export async function registerControlRoutes(app: FastifyInstance, context: ShopContext): Promise<void> {
+  const { state, records } = context;
   await app.register(
     async (control) => {
       control.addHook('onRequest', localCallersOnly);
@@ -119,6 +118,8 @@ export async function registerControlRoutes(
           return { code };
         },
       );
+
+      registerAccountControls(control, context);
 
       control.get('/requests', async () => state.requests.list());
       control.delete('/requests', async () => {

@@ -2,6 +2,9 @@ import { AccessTokens } from './accounts/access-tokens';
 import { CustomerAccounts } from './accounts/customer-accounts';
 import { PasswordRecoveries } from './accounts/password-recoveries';
 import { decoyPasswordHash, sampleCustomers } from './accounts/sample-customers';
+import { LoginSettings } from './accounts/login-settings';
+import { OtpSignIns } from './accounts/otp-sign-ins';
+import { AddressBooks } from './addresses/address-books';
 import { CustomerLists } from './cart/shopper-lists';
 import { Catalogue } from './catalogue/catalogue';
 import { StockLedger } from './catalogue/stock-ledger';
@@ -22,6 +25,9 @@ export class ShopRecords {
   readonly customerLists = new CustomerLists();
   readonly orders = new OrderBook();
   readonly tickets: GatewayTickets;
+  readonly loginSettings = new LoginSettings();
+  readonly otpSignIns: OtpSignIns;
+  readonly addressBooks = new AddressBooks();
   private lineIds = 0;
 
   private constructor(
@@ -33,6 +39,7 @@ export class ShopRecords {
     this.stock = new StockLedger(data.catalogue.Products);
     this.recoveries = new PasswordRecoveries(state.clock);
     this.tickets = new GatewayTickets(state.clock);
+    this.otpSignIns = new OtpSignIns(state.clock);
     state.onReset(() => this.reset());
   }
 
@@ -55,6 +62,9 @@ export class ShopRecords {
     this.customerLists.reset();
     this.orders.reset();
     this.tickets.reset();
+    this.loginSettings.reset();
+    this.otpSignIns.reset();
+    this.addressBooks.reset();
     this.lineIds = 0;
   }
 }

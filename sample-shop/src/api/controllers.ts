@@ -1,8 +1,11 @@
 import { accountController } from './account';
+import { addressController } from './address';
 import type { ApiController } from './api-controller';
 import { cartController } from './cart';
 import { commonController } from './common';
+import { loginSettingsController } from './login-settings';
 import { ordersController } from './orders';
+import { otpLoginController } from './otp-login';
 import { productsController } from './products';
 import { settingsController } from './settings';
 import { topicController } from './topic';
@@ -20,7 +23,9 @@ export const shopApiControllers: ApiController[] = [
   wishListController,
   productsController,
   ordersController,
+  otpLoginController,
+  addressController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */
-export const secondApiControllers: ApiController[] = [];
+export const secondApiControllers: ApiController[] = [loginSettingsController];
