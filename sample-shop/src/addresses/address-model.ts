@@ -12,9 +12,10 @@ function customAttributes(chosen: AttributeValuePair[]) {
 
 /** An address as the app reads it, with the state and city named for the card. */
 export function addressModel(stored: StoredAddress) {
-  const { CustomerId: _owner, AttributeValues, ...fields } = stored;
+  const { AttributeValues, ...fields } = stored;
   return {
     ...fields,
+    CustomerId: undefined,
     StateProvinceName: stateProvince(stored.StateProvinceId)?.Name ?? '',
     CityName: city(stored.CityId)?.Name ?? '',
     CustomAddressAttributes: customAttributes(AttributeValues),
