@@ -68,10 +68,11 @@ describe('control interface', () => {
   it.each([
     ['a caller on another machine', 403, { remoteAddress: '192.168.1.30' }],
     ['a web page of another origin', 403, { headers: { origin: 'http://evil.test' } }],
+    ['the shop’s own origin', 200, { headers: { origin: 'http://localhost' } }],
     [
-      'the shop’s own origin',
-      200,
-      { headers: { host: 'localhost:8100', origin: 'http://localhost:8100' } },
+      'a page whose Host and origin agree on another name',
+      403,
+      { headers: { host: 'rebound.test:8100', origin: 'http://rebound.test:8100' } },
     ],
     ['a local tool without an origin', 200, {}],
   ])('answers %s with %i', async (_case, status, request) => {

@@ -14,7 +14,8 @@ const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
  */
 async function localCallersOnly(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const origin = request.headers.origin;
-  const own = `${request.protocol}://${request.host}`;
+  // The shop's configured origin, not the Host header, which a rebound name would bring along.
+  const own = request.server.publicOrigin;
   const foreignOrigin = origin !== undefined && !sameOrigin(origin, own);
   if (!loopbackAddresses.has(request.ip) || foreignOrigin) {
     await reply.code(403).send({ message: 'The control interface is for local tools only.' });

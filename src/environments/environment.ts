@@ -8,6 +8,7 @@ import type { AppSettings } from '../core/config/app-settings';
 export const environment: AppSettings = {
   apiUrl: '/api',
   v9apiUrl: '/v9api',
+  requestTimeoutMs: 30_000,
   versionInfoUrl: '/app/version-info.json',
   coreSettings: {
     appVersion: '0.1.0',
@@ -17,7 +18,7 @@ export const environment: AppSettings = {
     paymentResultPage: '/checkout/paymentresult',
   },
   customerSpecificSettings: {
-    mainUrl: 'http://localhost:8100',
+    mainUrl: 'http://127.0.0.1:8100',
     cartItemUpdateDelayMs: 800,
     showProductsInRowInProductPage: false,
     commissionsEnabled: true,

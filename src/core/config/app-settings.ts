@@ -33,6 +33,8 @@ export interface AppSettings {
   apiUrl: string;
   /** Base address of the second API, without a trailing "/". */
   v9apiUrl: string;
+  /** How long an API request may go unanswered before it fails as a lost connection does. */
+  requestTimeoutMs: number;
   /** Where the store versions for the update check are read; empty means no check. */
   versionInfoUrl: string;
   coreSettings: CoreSettings;
