@@ -37,6 +37,7 @@ describe('return path', () => {
     ['/tabs//cart', undefined],
     ['/\\evil.example', undefined],
     [' /tabs/cart', undefined],
+    ['/tabs/cart\uD800', undefined], // a lone surrogate would hold the router
     ['', undefined],
     [undefined, undefined],
     [['/tabs/cart'], undefined],

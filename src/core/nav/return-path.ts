@@ -1,5 +1,6 @@
 import { Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { linkText } from '../utils/link-values';
 
 export const HOME_TAB = '/tabs/home';
 
@@ -11,11 +12,12 @@ const SCHEME = /^[a-z][a-z\d+.-]*:/i;
  * could lead out of the app. The leading "/" may be left out ("shipping-address").
  */
 export function parseReturnPath(value: unknown, router: Router): UrlTree | undefined {
-  if (typeof value !== 'string' || value === '' || SCHEME.test(value) || value.includes('//') || /[\\\s]/.test(value)) {
+  const text = linkText(value);
+  if (!text || SCHEME.test(text) || text.includes('//') || /[\\\s]/.test(text)) {
     return undefined;
   }
   try {
-    return router.parseUrl(value.startsWith('/') ? value : '/' + value);
+    return router.parseUrl(text.startsWith('/') ? text : '/' + text);
   } catch {
     return undefined;
   }
