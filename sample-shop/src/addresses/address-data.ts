@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { AddressModel } from '../orders/blank-address';
 import { sampleDataDir } from '../sample-data';
 
 export interface Country {
@@ -63,22 +64,12 @@ export interface AttributeValuePair {
 }
 
 /** An address as the shop keeps it: the customer's, with digits made ASCII. */
-export interface StoredAddress {
+export interface StoredAddress
+  extends Omit<
+    AddressModel,
+    'StateProvinceName' | 'CityName' | 'Latitude' | 'Longitude' | 'CustomAddressAttributes' | 'CustomAttributesValues'
+  > {
   CustomerId: number;
-  Id: number;
-  FirstName: string;
-  LastName: string;
-  Email: string;
-  Company: string;
-  CountryId: number;
-  StateProvinceId: number;
-  CityId: number;
-  Address1: string;
-  Address2: string;
-  ZipPostalCode: string;
-  PhoneNumber: string;
-  MobileNumber: string;
-  FaxNumber: string;
   Latitude?: number;
   Longitude?: number;
   AttributeValues: AttributeValuePair[];

@@ -1,4 +1,5 @@
 import type { CustomerAccount } from '../accounts/customer-records';
+import { blankAddress } from '../orders/blank-address';
 import { addressData, type AttributeValuePair, type StoredAddress } from './address-data';
 import { city, stateProvince } from './regions';
 
@@ -30,22 +31,12 @@ export function newAddressModel(account: CustomerAccount) {
     return value ? [{ AttributeId: attribute.Id, Value: String(value.Id) }] : [];
   });
   return {
-    Id: 0,
+    ...blankAddress(),
     FirstName: account.FirstName,
     LastName: account.LastName,
     Email: account.Email,
-    Company: '',
     CountryId: addressData.countries[0]?.Id ?? 0,
-    StateProvinceId: 0,
-    CityId: 0,
-    StateProvinceName: '',
-    CityName: '',
-    Address1: '',
-    Address2: '',
-    ZipPostalCode: '',
-    PhoneNumber: '',
     MobileNumber: account.MobileNumber,
-    FaxNumber: '',
     CustomAddressAttributes: customAttributes(preselected),
     CustomAttributesValues: preselected,
   };
