@@ -15,6 +15,12 @@ export class ShopControl {
     return (await response.json()) as LoggedRequest[];
   }
 
+  /** What the contact form has sent to the shop since the reset. */
+  async contactMessages(): Promise<Record<string, string>[]> {
+    const response = await this.ok(this.request.get('/__control/contact-messages'));
+    return (await response.json()) as Record<string, string>[];
+  }
+
   async fault(fault: FaultRequest): Promise<void> {
     await this.ok(this.request.post('/__control/faults', { data: fault }));
   }

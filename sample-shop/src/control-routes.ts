@@ -121,6 +121,7 @@ export async function registerControlRoutes(app: FastifyInstance, context: ShopC
       );
 
       registerAccountControls(control, context);
+      control.get('/contact-messages', async () => records.contactMessages.list());
 
       control.get('/requests', async () => state.requests.list());
       control.delete('/requests', async () => {

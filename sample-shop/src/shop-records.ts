@@ -9,6 +9,7 @@ import { CustomerLists } from './cart/shopper-lists';
 import { Catalogue } from './catalogue/catalogue';
 import { StockLedger } from './catalogue/stock-ledger';
 import { OrderBook } from './orders/order-book';
+import { ContactMessages } from './info/contact-messages';
 import { GatewayTickets } from './payment/gateway-tickets';
 import type { SampleData } from './sample-data';
 import type { ShopState } from './shop-state';
@@ -28,6 +29,7 @@ export class ShopRecords {
   readonly loginSettings = new LoginSettings();
   readonly otpSignIns: OtpSignIns;
   readonly addressBooks = new AddressBooks();
+  readonly contactMessages = new ContactMessages();
   private lineIds = 0;
 
   private constructor(
@@ -65,6 +67,7 @@ export class ShopRecords {
     this.loginSettings.reset();
     this.otpSignIns.reset();
     this.addressBooks.reset();
+    this.contactMessages.reset();
     this.lineIds = 0;
   }
 }

@@ -14,7 +14,11 @@ export const environment: AppSettings = {
     appVersion: '0.1.0',
     appIsDemo: true,
     appReleaseDate: '2026-12-26',
-    devTeam: 'تیم توسعه فروشگاه',
+    devTeam: {
+      title: 'تیم توسعه فروشگاه',
+      webpage: 'https://dev.example.com',
+      email: 'dev@example.com',
+    },
     paymentResultPage: '/checkout/paymentresult',
   },
   customerSpecificSettings: {
@@ -22,7 +26,11 @@ export const environment: AppSettings = {
     cartItemUpdateDelayMs: 800,
     showProductsInRowInProductPage: false,
     commissionsEnabled: true,
-    owner: 'فروشگاه نمونه',
+    owner: {
+      title: 'فروشگاه نمونه',
+      webpage: 'https://shop.example.com',
+      email: 'info@example.com',
+    },
     notificationTopic: 'all-customers',
     googleAnalitycsId: '',
     statusBarColor: '#3880ff',
