@@ -7,7 +7,6 @@ import { PasswordRecoveryModel, PasswordRecoveryResult } from '../../account/sha
 import { ApiResponse } from '../api/api-response';
 import { CommonService } from '../api/common.service';
 import { sendNow } from '../api/send-now';
-import { NavExtrasService } from '../nav/nav-extras.service';
 import { CurrentCustomerModel } from './current-customer.model';
 
 export const DEFAULT_AVATAR = 'assets/icon/default-avatar.jpg';
@@ -19,7 +18,6 @@ export const DEFAULT_AVATAR = 'assets/icon/default-avatar.jpg';
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly commonService = inject(CommonService);
-  private readonly navExtras = inject(NavExtrasService);
   private readonly user = signal<CurrentCustomerModel | undefined>(undefined);
   private readonly secondsLeft = signal(0);
   private timer?: ReturnType<typeof setInterval>;
@@ -31,8 +29,8 @@ export class AuthService {
   private readonly counting = signal(false);
 
   /**
-   * Fires at sign-out, for the services that hold what was the customer's (the address book):
-   * the next customer on the phone must not see it.
+   * Fires at sign-out, for the services that hold what was the customer's (the address book, the
+   * hand-over between screens): the next customer on the phone must not see it.
    */
   readonly loggedOut = new Subject<void>();
 
@@ -95,7 +93,6 @@ export class AuthService {
     clearInterval(this.timer);
     this.counting.set(false);
     this.timeToExpire = 0;
-    this.navExtras.extras = undefined;
     this.loggedOut.next();
   }
 
