@@ -39,6 +39,11 @@ export class ShopControl {
     await this.ok(this.request.post('/__control/login-settings', { data: settings }));
   }
 
+  /** Overrides catalogue or cart settings until the next reset. */
+  async settings(settings: { catalog?: Record<string, boolean>; cart?: Record<string, boolean> }): Promise<void> {
+    await this.ok(this.request.post('/__control/settings', { data: settings }));
+  }
+
   private async ok<T extends { ok(): boolean; status(): number }>(pending: Promise<T>): Promise<T> {
     const response = await pending;
     if (!response.ok()) {

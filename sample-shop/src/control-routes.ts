@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { registerAccountControls } from './account-control-routes';
 import { faultKinds, type FaultRequest } from './faults';
 import type { ShopContext } from './shop-context';
+import type { CartSettingsModel, CatalogSettingsModel } from './settings-records';
 
 export const controlPrefix = '/__control';
 
@@ -59,6 +60,28 @@ const clockSchema = {
   properties: { advanceMs: { type: 'integer', minimum: 0 } },
 } as const;
 
+const settingsSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    catalog: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        CompareProductsEnabled: { type: 'boolean' },
+        CircleCategoryStyleEnabled: { type: 'boolean' },
+        SubCategoryWithPicture: { type: 'boolean' },
+        ProductsAlsoPurchasedEnabled: { type: 'boolean' },
+      },
+    },
+    cart: {
+      type: 'object',
+      additionalProperties: false,
+      properties: { DisplayCartAfterAddingProduct: { type: 'boolean' } },
+    },
+  },
+} as const;
+
 const recoveryCodeQuerySchema = {
   type: 'object',
   required: ['mobile'],
@@ -93,6 +116,17 @@ export async function registerControlRoutes(app: FastifyInstance, context: ShopC
         { schema: { body: storeClosedSchema } },
         async (request) => {
           state.storeClosed = request.body.closed;
+          return done;
+        },
+      );
+
+      // Overrides add up until the reset, field by field.
+      control.post<{ Body: { catalog?: Partial<CatalogSettingsModel>; cart?: Partial<CartSettingsModel> } }>(
+        '/settings',
+        { schema: { body: settingsSchema } },
+        async (request) => {
+          Object.assign(state.settings.catalog, request.body.catalog);
+          Object.assign(state.settings.cart, request.body.cart);
           return done;
         },
       );

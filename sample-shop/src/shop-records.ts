@@ -6,7 +6,10 @@ import { LoginSettings } from './accounts/login-settings';
 import { OtpSignIns } from './accounts/otp-sign-ins';
 import { AddressBooks } from './addresses/address-books';
 import { CustomerLists } from './cart/shopper-lists';
+import { BackInStockBook } from './catalogue/back-in-stock-book';
 import { Catalogue } from './catalogue/catalogue';
+import { CustomerViews } from './catalogue/recently-viewed';
+import { ReviewBook } from './catalogue/review-book';
 import { StockLedger } from './catalogue/stock-ledger';
 import { OrderBook } from './orders/order-book';
 import { ContactMessages } from './info/contact-messages';
@@ -15,8 +18,9 @@ import type { SampleData } from './sample-data';
 import type { ShopState } from './shop-state';
 
 /**
- * The shop's books: customers and their sign-ins, recoveries, stock, customers' carts, orders
- * and payment tickets. Guests' carts live in their sessions instead. All of it joins the reset.
+ * The shop's books: customers and their sign-ins, recoveries, stock, customers' carts, orders,
+ * payment tickets, reviews, product views and back-in-stock notices. Guests' carts and views
+ * live in their sessions instead. All of it joins the reset.
  */
 export class ShopRecords {
   readonly catalogue: Catalogue;
@@ -29,6 +33,9 @@ export class ShopRecords {
   readonly loginSettings = new LoginSettings();
   readonly otpSignIns: OtpSignIns;
   readonly addressBooks = new AddressBooks();
+  readonly reviews: ReviewBook;
+  readonly customerViews = new CustomerViews();
+  readonly backInStock = new BackInStockBook();
   readonly contactMessages = new ContactMessages();
   private lineIds = 0;
 
@@ -42,6 +49,7 @@ export class ShopRecords {
     this.recoveries = new PasswordRecoveries(state.clock);
     this.tickets = new GatewayTickets(state.clock);
     this.otpSignIns = new OtpSignIns(state.clock);
+    this.reviews = new ReviewBook(data.catalogue.Reviews);
     state.onReset(() => this.reset());
   }
 
@@ -67,6 +75,9 @@ export class ShopRecords {
     this.loginSettings.reset();
     this.otpSignIns.reset();
     this.addressBooks.reset();
+    this.reviews.reset();
+    this.customerViews.reset();
+    this.backInStock.reset();
     this.contactMessages.reset();
     this.lineIds = 0;
   }

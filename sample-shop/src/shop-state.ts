@@ -1,6 +1,7 @@
 import { FaultList } from './faults';
 import { RequestLog } from './request-log';
 import { SessionStore, defaultSessionLimits, type SessionLimits } from './session-store';
+import { SettingsOverrides } from './settings-overrides';
 import { ShopClock } from './shop-clock';
 
 /** Everything a test can change or that calls build up; `reset` puts it all back to the start. */
@@ -10,6 +11,7 @@ export class ShopState {
   readonly sessions: SessionStore;
   readonly faults = new FaultList();
   readonly requests = new RequestLog();
+  readonly settings = new SettingsOverrides();
   storeClosed = false;
 
   private readonly resetHooks: (() => void)[] = [
@@ -18,6 +20,7 @@ export class ShopState {
     () => this.requests.clear(),
     () => (this.storeClosed = false),
     () => this.clock.reset(),
+    () => this.settings.reset(),
   ];
 
   constructor(sessionLimits: SessionLimits = defaultSessionLimits) {

@@ -1,17 +1,23 @@
 import { accountController } from './account';
 import { addressController } from './address';
+import { backInStockController } from './back-in-stock';
+import { bannersController } from './banners';
 import type { ApiController } from './api-controller';
 import { blogController } from './blog';
 import { cartController } from './cart';
 import { checkoutAttributesController } from './checkout-attributes';
+import { catalogueController } from './catalogue';
+import { categoryController } from './category';
 import { commonController } from './common';
 import { loginSettingsController } from './login-settings';
+import { homeController } from './home';
 import { contactUsController } from './contact-us';
 import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
 import { otpLoginController } from './otp-login';
 import { productsController } from './products';
 import { settingsController } from './settings';
+import { superDealController } from './super-deal';
 import { topicController } from './topic';
 import { userController } from './user';
 import { wishListController } from './wishlist';
@@ -29,6 +35,11 @@ export const shopApiControllers: ApiController[] = [
   ordersController,
   otpLoginController,
   addressController,
+  catalogueController,
+  homeController,
+  categoryController,
+  bannersController,
+  backInStockController,
   contactUsController,
   blogController,
   checkoutAttributesController,
@@ -36,4 +47,4 @@ export const shopApiControllers: ApiController[] = [
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */
-export const secondApiControllers: ApiController[] = [loginSettingsController];
+export const secondApiControllers: ApiController[] = [superDealController, loginSettingsController];
