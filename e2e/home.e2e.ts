@@ -28,6 +28,7 @@ test.describe('the home tab', () => {
     await expect(home(page).locator('.banners .swiper-slide img').first()).toBeVisible();
     await expect(home(page).locator('.banners .swiper-pagination-bullet')).toHaveCount(4);
     await expect(home(page).locator('.categories .category')).not.toHaveCount(0);
+    await expect(home(page).locator('.categories .swiper-pagination-bullet-active')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
     const deals = carousel(page, 'پیشنهاد شگفت‌انگیز امروز');

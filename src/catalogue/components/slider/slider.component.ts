@@ -1,15 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  ContentChild,
+  Directive,
   ElementRef,
+  OnDestroy,
   TemplateRef,
   ViewEncapsulation,
-  afterRenderEffect,
   computed,
-  contentChild,
+  inject,
   input,
-  viewChild,
 } from '@angular/core';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
@@ -20,6 +22,27 @@ export type SliderOptions = Omit<SwiperOptions, 'modules' | 'pagination'> & {
   pagination?: { clickable?: boolean; dynamicBullets?: boolean };
 };
 
+/** Makes its element a slider once the slides inside it are drawn, and undoes it on removal. */
+@Directive({ selector: '[appSliderFrame]' })
+export class SliderFrameDirective implements AfterViewInit, OnDestroy {
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  readonly appSliderFrame = input<SliderOptions>({});
+  private swiper?: Swiper;
+
+  ngAfterViewInit(): void {
+    const { pagination, ...options } = this.appSliderFrame();
+    this.swiper = new Swiper(this.element, {
+      ...options,
+      modules: [Autoplay, Pagination],
+      pagination: pagination ? { ...pagination, el: this.element.querySelector<HTMLElement>('.swiper-pagination') } : false,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy(true, false);
+  }
+}
+
 /**
  * A touch slider: one slide per item, drawn by the template given as content. The slider is
  * built anew for each new list (a new array), since a looping slider moves its slides around
@@ -27,7 +50,7 @@ export type SliderOptions = Omit<SwiperOptions, 'modules' | 'pagination'> & {
  */
 @Component({
   selector: 'app-slider',
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, SliderFrameDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The slider's own elements (bullets, state classes) are made by the library, outside the
   // template: its style sheet must reach them unscoped. It loads with the packages that slide.
@@ -35,43 +58,28 @@ export type SliderOptions = Omit<SwiperOptions, 'modules' | 'pagination'> & {
   styleUrl: './slider.component.scss',
   template: `
     @for (batch of batches(); track batch.key) {
-      <div class="swiper" #frame>
-        <div class="swiper-wrapper">
-          @for (item of batch.items; track $index) {
-            <div class="swiper-slide">
-              <ng-container *ngTemplateOutlet="slide(); context: { $implicit: item, index: $index }" />
-            </div>
+      @if (batch.items.length) {
+        <div class="swiper" [appSliderFrame]="options()">
+          <div class="swiper-wrapper">
+            @for (item of batch.items; track $index) {
+              <div class="swiper-slide">
+                <ng-container *ngTemplateOutlet="slide; context: { $implicit: item, index: $index }" />
+              </div>
+            }
+          </div>
+          @if (options().pagination) {
+            <div class="swiper-pagination"></div>
           }
         </div>
-        @if (options().pagination) {
-          <div class="swiper-pagination"></div>
-        }
-      </div>
+      }
     }
   `,
 })
 export class SliderComponent<T> {
   readonly items = input<readonly T[]>([]);
   readonly options = input<SliderOptions>({});
-  readonly slide = contentChild.required(TemplateRef<{ $implicit: T; index: number }>);
-  private readonly frame = viewChild<ElementRef<HTMLElement>>('frame');
+  @ContentChild(TemplateRef) slide?: TemplateRef<{ $implicit: T; index: number }>;
   private built = 0;
   /** One entry, with a new key for each new list, so the slider's elements are made anew. */
   readonly batches = computed(() => [{ key: ++this.built, items: this.items() }]);
-
-  constructor() {
-    afterRenderEffect((onCleanup) => {
-      const frame = this.frame()?.nativeElement;
-      if (!frame || this.items().length === 0) {
-        return;
-      }
-      const { pagination, ...options } = this.options();
-      const swiper = new Swiper(frame, {
-        ...options,
-        modules: [Autoplay, Pagination],
-        pagination: pagination ? { ...pagination, el: frame.querySelector<HTMLElement>('.swiper-pagination') } : false,
-      });
-      onCleanup(() => swiper.destroy(true, false));
-    });
-  }
 }
