@@ -45,7 +45,9 @@ test.describe('the home tab', () => {
     }
     await page.waitForTimeout(800);
     await screenshot(page, 'home-top');
-    await scrollHome(page, 1100);
+    await scrollHome(page, 520);
+    await screenshot(page, 'home-deals');
+    await scrollHome(page, 2600);
     await screenshot(page, 'home-scrolled');
   });
 
