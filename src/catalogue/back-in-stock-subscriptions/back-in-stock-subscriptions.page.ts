@@ -1,11 +1,12 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, finalize, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { ApiResponse } from '../../core/api/api-response';
 import { CustomerSubscriptionsModel } from '../models/back-in-stock.model';
 import { BackInStockSubscriptionService } from '../services/back-in-stock-subscription.service';
+import { refreshWith } from '../../shared/content-refresher/refresh-load';
 
 /** The products the customer asked to hear about when they are back in stock. */
 @Component({
@@ -65,10 +66,7 @@ export class BackInStockSubscriptionsPage {
   }
 
   doRefresh(): void {
-    this.isRefreshCompleted.set(false);
-    this.initPage()
-      .pipe(finalize(() => this.isRefreshCompleted.set(true)))
-      .subscribe({ error: () => undefined });
+    refreshWith(this.isRefreshCompleted, this.initPage());
   }
 
   /** The id goes as one path segment, encoded by the router. */

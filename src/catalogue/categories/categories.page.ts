@@ -1,8 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, finalize, map } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { CategoryModel } from '../models/category.model';
 import { CategoryService } from '../services/category.service';
+import { refreshWith } from '../../shared/content-refresher/refresh-load';
 
 /** The categories tab: the top-level categories, each opening its product list. */
 @Component({
@@ -24,17 +25,11 @@ export class CategoriesPage implements OnInit {
 
   /** A failed answer leaves the rows as they were. */
   initPage(): Observable<unknown> {
-    const answer = this.categoryService.get(0).pipe(
-      map((page) => this.categories.set(Array.isArray(page?.Records) ? page.Records : [])),
-    );
-    return answer;
+    return this.categoryService.get(0).pipe(tap((page) => this.categories.set(Array.isArray(page?.Records) ? page.Records : [])));
   }
 
   doRefresh(): void {
-    this.isRefreshCompleted.set(false);
-    this.initPage()
-      .pipe(finalize(() => this.isRefreshCompleted.set(true)))
-      .subscribe({ error: () => undefined });
+    refreshWith(this.isRefreshCompleted, this.initPage());
   }
 
   onCategoryClick(id: number): void {

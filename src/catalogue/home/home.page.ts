@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, finalize, forkJoin } from 'rxjs';
+import { Observable, forkJoin } from 'rxjs';
 import { sendNow } from '../../core/api/send-now';
 import { CartService } from '../../core/cart/cart.service';
 import { LogoService } from '../../core/logo/logo.service';
@@ -16,6 +16,7 @@ import { SuperDealService } from '../services/super-deal.service';
 import { SliderOptions } from '../components/slider/slider.component';
 import { toCategoryId } from '../services/category-id';
 import { bannerTarget } from './banner-target';
+import { refreshWith } from '../../shared/content-refresher/refresh-load';
 
 export interface HomeUiConfig {
   ShowHomeSlider: boolean;
@@ -132,10 +133,7 @@ export class HomePage implements OnInit {
   }
 
   doRefresh(): void {
-    this.isRefreshCompleted.set(false);
-    this.initPage()
-      .pipe(finalize(() => this.isRefreshCompleted.set(true)))
-      .subscribe({ error: () => undefined });
+    refreshWith(this.isRefreshCompleted, this.initPage());
   }
 
   openSearch(): void {

@@ -1,10 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { Observable, finalize, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { CompareService } from '../../core/compare/compare.service';
 import { SpecificationAttributeModel } from '../models/product.model';
 import { CompareProductsModel } from './compare-products.model';
 import { findProductSpec, specificationRows } from './specification-rows';
+import { refreshWith } from '../../shared/content-refresher/refresh-load';
 
 /** The compared products side by side: prices, descriptions and every specification row. */
 @Component({
@@ -45,10 +46,7 @@ export class ProductComparePage {
   }
 
   doRefresh(): void {
-    this.isRefreshCompleted.set(false);
-    this.initPage()
-      .pipe(finalize(() => this.isRefreshCompleted.set(true)))
-      .subscribe({ error: () => undefined });
+    refreshWith(this.isRefreshCompleted, this.initPage());
   }
 
   remove(id: number | undefined): void {

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { Observable, finalize, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { ProductModel } from '../models/product.model';
 import { SuperDealService } from '../services/super-deal.service';
+import { refreshWith } from '../../shared/content-refresher/refresh-load';
 
 /** Today's special offers in the product grid. */
 @Component({
@@ -31,9 +32,6 @@ export class SuperDealPage implements OnInit {
   }
 
   doRefresh(): void {
-    this.isRefreshCompleted.set(false);
-    this.initPage()
-      .pipe(finalize(() => this.isRefreshCompleted.set(true)))
-      .subscribe({ error: () => undefined });
+    refreshWith(this.isRefreshCompleted, this.initPage());
   }
 }

@@ -1,11 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { Observable, finalize, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { ApiResponse } from '../../core/api/api-response';
 import { CartItemModel } from '../../core/cart/cart-item.model';
 import { HeaderService } from '../../core/header/header.service';
 import { ResourceService } from '../../core/resources/resource.service';
 import { WishListItems, WishListService } from '../../core/wish-list/wish-list.service';
+import { refreshWith } from '../../shared/content-refresher/refresh-load';
 
 /** The customer's wish list as read-only lines, each with a remove and a move-to-cart button. */
 @Component({
@@ -45,10 +46,7 @@ export class WishListPage {
   }
 
   doRefresh(): void {
-    this.isRefreshCompleted.set(false);
-    this.initPage()
-      .pipe(finalize(() => this.isRefreshCompleted.set(true)))
-      .subscribe({ error: () => undefined });
+    refreshWith(this.isRefreshCompleted, this.initPage());
   }
 
   /** The shop deletes by product, so every row of that product goes. */
