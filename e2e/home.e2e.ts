@@ -76,6 +76,17 @@ test.describe('the home tab', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
+  test('opened with refreshPage loads once and drops the query from its address', async ({ page, shop }) => {
+    await openApp(page, '/tabs/home?refreshPage=true');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(carousel(page, 'کالاهای ویژه').locator('.card').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    const paths = (await shop.requests()).map((r) => r.path);
+    for (const path of ['/api/home/homepageproducts', '/api/banners/list', '/api/home/homepagecategories', '/api/home/GetActiveKvCategories']) {
+      expect(paths.filter((p) => p.toLowerCase() === path.toLowerCase()), path).toHaveLength(1);
+    }
+  });
+
   test('the categories tab lists the top categories and opens one', async ({ page }) => {
     await openApp(page, '/tabs/categories');
     const rows = page.locator('app-categories ion-item');
