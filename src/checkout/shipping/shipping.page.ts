@@ -135,6 +135,9 @@ export class ShippingPage implements OnInit {
       const modal = await this.modalController.create({
         component: DeliverySchedulingComponent,
         cssClass: 'custom-slide-modal',
+        // A sheet from the bottom: the backdrop above it closes the picker without a booking.
+        breakpoints: [0, 0.75],
+        initialBreakpoint: 0.75,
         componentProps: { availableDeliveryDateTimes: days, selectedShippingOptionName: method.Name },
       });
       await modal.present();
