@@ -28,7 +28,7 @@ describe('shipping and billing addresses, pickup points and shipping methods', (
   const post = async (who: Shopper, url: string) => (await who.call('POST', url)).json<ApiResponse<null>>();
   const totals = async () => (await me.call('GET', '/api/cart/ordertotals')).json<OrderTotalsModel>();
   const addresses = async () => (await me.call('GET', '/api/address/get')).json<AddressList>();
-  const control = (payload: unknown) => shop.app.inject({ method: 'POST', url: '/__control/store-settings', payload });
+  const control = (payload: Record<string, boolean>) => shop.app.inject({ method: 'POST', url: '/__control/store-settings', payload });
 
   it('lists two pickup points; one of them ships nothing and charges no shipping', async () => {
     const points = (await me.call('GET', '/api/cart/getpickuppoints')).json<{ Id: number; Address: string }[]>();
