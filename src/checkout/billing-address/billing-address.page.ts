@@ -7,7 +7,7 @@ import { AddressChoicePage } from '../address-choice/address-choice.page';
   selector: 'app-billing-address',
   standalone: false,
   templateUrl: './billing-address.page.html',
-  styleUrl: './billing-address.page.scss',
+  styleUrls: ['../address-choice/address-choice.page.scss', './billing-address.page.scss'],
 })
 export class BillingAddressPage extends AddressChoicePage {
   protected readonly returnToPage = 'billing-address';

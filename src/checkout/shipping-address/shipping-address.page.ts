@@ -18,7 +18,7 @@ const ignore = () => undefined;
   selector: 'app-shipping-address',
   standalone: false,
   templateUrl: './shipping-address.page.html',
-  styleUrl: './shipping-address.page.scss',
+  styleUrls: ['../address-choice/address-choice.page.scss', './shipping-address.page.scss'],
 })
 export class ShippingAddressPage extends AddressChoicePage implements OnInit {
   private readonly settingsService = inject(SettingsService);
