@@ -95,6 +95,7 @@ describe('ShippingPage', () => {
   type Step = (s: ReturnType<typeof setUp>) => void | Promise<void>;
   it.each<[string, Step, unknown[], string[], string[], number]>([
     ['days, then a booking', async (s) => { s.availability[0].next({ Success: true, Result: { IsDisabled: false, AvailableDeliveryDateTimesTable: days } }); await settle(); s.pickers[0].close('۱۰ دی - ساعت 9 تا 12', 'confirm'); await settle(); }, [true, true, '۱۰ دی - ساعت 9 تا 12'], [], [], 1],
+    ['days, then a refused booking, which keeps the picker open', async (s) => { s.availability[0].next({ Success: true, Result: { IsDisabled: false, AvailableDeliveryDateTimesTable: days } }); await settle(); }, NEEDS_SLOT, [], [], 1],
     ['days, then the picker closed without a booking', async (s) => { s.availability[0].next({ Success: true, Result: { IsDisabled: false, AvailableDeliveryDateTimesTable: days } }); await settle(); s.pickers[0].close(undefined, 'backdrop'); await settle(); }, NEEDS_SLOT, [], [], 1],
     ['an empty days table, its empty picker closed', async (s) => { s.availability[0].next({ Success: true, Result: { IsDisabled: false, AvailableDeliveryDateTimesTable: [] } }); await settle(); s.pickers[0].close(undefined, 'backdrop'); await settle(); }, NEEDS_SLOT, [], [], 1],
     ['IsDisabled: the earlier booking is dropped', (s) => { s.availability[0].next({ Success: true, Result: { IsDisabled: true, AvailableDeliveryDateTimesTable: [] } }); s.removal.next({ Success: true }); }, NOT_NEEDED, ['DELETE RemoveSelectedDateTime'], [], 0],
