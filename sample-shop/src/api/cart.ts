@@ -42,7 +42,7 @@ export const cartController: ApiController = (api, context) => {
   );
 
   api.get('/cart/ordertotals', async (request) =>
-    cartTotals(listsFor(request, context).cart, context),
+    cartTotals(listsFor(request, context).cart, context, signedInCustomer(request, records)?.Id),
   );
 
   api.get('/cart/getshoppingcartsettings', async () => data.settings.shoppingCart);
