@@ -66,9 +66,9 @@ describe('products with attributes', () => {
 
   it('adds typed texts and ticked choices to the cart, and refuses the sold-out combination', async () => {
     const chosen = withChoices({ 6101: '61013', 6105: '61051,61053', 6107: 'سارا', 6108: 'خط اول\nخط دوم' });
-    expect((await addToCart(me, tshirt, 2, chosen)).json<ApiResponse>().Success).toBe(true);
+    expect((await addToCart(me, tshirt, 2, chosen)).json<ApiResponse<null>>().Success).toBe(true);
     // The same product with another typed name is another line.
-    expect((await addToCart(me, tshirt, 1, withChoices({ 6101: '61013', 6105: '61051,61053', 6107: 'علی' }))).json<ApiResponse>().Success).toBe(true);
+    expect((await addToCart(me, tshirt, 1, withChoices({ 6101: '61013', 6105: '61051,61053', 6107: 'علی' }))).json<ApiResponse<null>>().Success).toBe(true);
     const lines = await items();
     expect(lines.map((l) => [l.Quantity, l.UnitPrice])).toEqual([
       [2, '535,000 تومان'],
@@ -77,7 +77,7 @@ describe('products with attributes', () => {
     expect(lines[0].AttributeInfo).toContain('نام روی لباس: سارا');
     expect(lines[0].AttributeInfo).toContain('خدمات اضافه: بسته‌بندی کادویی، کارت تبریک');
 
-    const soldOut = (await addToCart(me, tshirt, 1, withChoices({ 6101: '61012', 6102: '61024' }))).json<ApiResponse>();
+    const soldOut = (await addToCart(me, tshirt, 1, withChoices({ 6101: '61012', 6102: '61024' }))).json<ApiResponse<null>>();
     expect(soldOut).toMatchObject({ Success: false, Errors: ['این کالا با ویژگی‌های انتخاب‌شده ناموجود است.'] });
   });
 
@@ -88,7 +88,7 @@ describe('products with attributes', () => {
     ];
     const toWishList = (Attributes: Pair[]) => me.call('POST', '/api/wishlist/wishlistadd', { ProductId: mug, Quantity: 1, Attributes });
     for (const refused of [await addToCart(me, mug, 1, empty), await toWishList(empty)]) {
-      expect(refused.json<ApiResponse>()).toMatchObject({ Success: false, Errors: ['«متن حکاکی» را بنویسید.'] });
+      expect(refused.json<ApiResponse<null>>()).toMatchObject({ Success: false, Errors: ['«متن حکاکی» را بنویسید.'] });
     }
     const typed = [{ AttributeId: 6201, Value: 'برای مادر' }, empty[1]];
     expect((await toWishList(typed)).json<ApiResponse<WishListModel>>().Result.Items[0].AttributeInfo).toContain('متن حکاکی: برای مادر');
