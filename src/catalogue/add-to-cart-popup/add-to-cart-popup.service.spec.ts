@@ -39,7 +39,10 @@ describe('AddToCartPopupService', () => {
   it.each<[string, () => void, boolean, string[]]>([
     ['a colour with a picture moves the slider there and stops it', () => (product.Attributes[colour].Value = '12'), true, ['to 2', 'stop']],
     ['a colour without a picture sets the slider going', () => (product.Attributes[colour].Value = '13'), true, ['start']],
-    ['a picture the product does not hold leaves the slider alone', () => (product.Attributes[colour].Values[1].ProductPictureId = 99) && (product.Attributes[colour].Value = '12'), true, []],
+    ['a picture the product does not hold leaves the slider alone', () => {
+        product.Attributes[colour].Values[1].ProductPictureId = 99;
+        product.Attributes[colour].Value = '12';
+      }, true, []],
     ['one ticked checkbox with a picture moves to it', () => {
         product.Attributes[colour].Value = '13';
         tickExtras(7);
