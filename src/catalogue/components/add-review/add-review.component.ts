@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,10 +16,19 @@ import { StarRatingComponent } from '../star-rating/star-rating.component';
 /** The stars a new review starts with, shown and sent alike until the customer taps others. */
 const STARTING_RATING = 5;
 
+/** The look of the popup the form opens in, which lies outside the form's own view. */
+@Component({
+  selector: 'app-custom-modal-popup-style',
+  template: '',
+  styleUrl: './custom-modal-popup.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+class CustomModalPopupStyle {}
+
 /** The add-review form, opened as a modal over the reviews list. */
 @Component({
   selector: 'app-add-review',
-  imports: [ReactiveFormsModule, IonContent, IonItem, IonTextarea, IonButton, StarRatingComponent, ResPipe],
+  imports: [ReactiveFormsModule, IonContent, IonItem, IonTextarea, IonButton, StarRatingComponent, ResPipe, CustomModalPopupStyle],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-review.component.html',
   styleUrl: './add-review.component.scss',
