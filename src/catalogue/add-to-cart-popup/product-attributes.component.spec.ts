@@ -121,7 +121,9 @@ describe('ProductAttributesComponent', () => {
 
   it('follows the stock state each price answer writes onto the product', async () => {
     const page = open();
-    raise(page.querySelector('ion-select'), 'ionChange', { value: '22' });
+    product.Attributes[1].Value = '22';
+    // As the editor reports it, with no event of this view that would redraw it anyway.
+    fixture.componentInstance.attributeChanged();
     http.expectOne(PRICE_URL).flush({ price: '470,000 تومان', inStock: false, stockAvailability: 'ناموجود' });
     await fixture.whenStable();
     expect([addButton(page).disabled, addButton(page).textContent?.trim()]).toEqual([true, 'ناموجود']);
