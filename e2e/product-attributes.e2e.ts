@@ -96,6 +96,7 @@ test.describe('the attribute editor and the add-to-cart dialog', () => {
     await expect(line).toContainText('نام روی لباس: سارا');
     await expect(line).toContainText('رنگ: صورتی');
     await expect(page.locator('ion-tab-bar ion-badge')).toHaveText('۲');
+    await screenshot(page, 'cart-with-attributes');
   });
 
   test('a refused add shows the shop’s error and keeps the dialog', async ({ page }) => {
@@ -121,6 +122,18 @@ test.describe('the attribute editor and the add-to-cart dialog', () => {
   test('the dialog opened as a path steps back to the home tab', async ({ page }) => {
     await openApp(page, '/add-to-cart-popup');
     await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('a product path whose id is not a positive whole number asks the shop nothing', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/products/')) asked.push(request.url());
+    });
+    await openApp(page, '/product-details/1.5');
+    await expect(details(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([]);
+    await expect(details(page).locator('ion-card')).toHaveCount(0);
   });
 });
 
