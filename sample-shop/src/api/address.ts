@@ -6,6 +6,8 @@ import { cityItems, stateItems } from '../addresses/regions';
 import { bodyFields } from '../body-parsers';
 import { refused, succeeded } from '../envelopes';
 import { positiveId, refuseBadId, type IdParams } from '../path-ids';
+import { chosenAddresses } from '../checkout/chosen-addresses';
+import { checkoutBook } from '../checkout/checkout-choices';
 import type { ApiController } from './api-controller';
 
 const notFound = 'این آدرس در دفترچه‌ی آدرس شما پیدا نشد.';
@@ -15,17 +17,17 @@ interface ParentParams {
 }
 
 /** The customer's address book, and the region lists, which guests read too (registration). */
-export const addressController: ApiController = (api, { records }) => {
+export const addressController: ApiController = (api, { records, state }) => {
   const books = records.addressBooks;
+  const checkout = checkoutBook(state);
 
   api.get('/address/get', async (request, reply) => {
     const customer = signedInCustomer(request, records);
     if (!customer) return refuseUnauthorized(reply);
     return {
       Addresses: books.of(customer.Id).map(addressModel),
-      BillingAddressId: 0,
-      ShippingAddressId: 0,
-      PickupAddressId: 0,
+      // The checkout's choices, as far as they are still in the book.
+      ...chosenAddresses(checkout.of(customer.Id), (id) => books.find(customer.Id, id) !== undefined),
       ShipToSameAddress: false,
       IsShippable: records.customerLists.of(customer.Id).cart.lines.length > 0,
     };

@@ -12,11 +12,13 @@ import { commonController } from './common';
 import { loginSettingsController } from './login-settings';
 import { homeController } from './home';
 import { contactUsController } from './contact-us';
+import { deliverySchedulingController } from './delivery-scheduling';
 import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
 import { otpLoginController } from './otp-login';
 import { productsController } from './products';
 import { settingsController } from './settings';
+import { shippingController } from './shipping';
 import { superDealController } from './super-deal';
 import { topicController } from './topic';
 import { userController } from './user';
@@ -44,6 +46,8 @@ export const shopApiControllers: ApiController[] = [
   blogController,
   checkoutAttributesController,
   giftDiscountsController,
+  shippingController,
+  deliverySchedulingController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */
