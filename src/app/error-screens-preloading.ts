@@ -1,53 +1,59 @@
-import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of, switchMap } from 'rxjs';
+import { Observable, ReplaySubject, of, race, switchMap, take, timer } from 'rxjs';
 
-/** Longest wait for an idle moment: a busy start must not leave the error screens unfetched. */
+/** What the control kit announces on a page it has finished bringing in. */
+export const PAGE_SHOWN_EVENT = 'ionViewDidEnter';
+/** Longest wait for the first screen to be shown: a start that never shows one still fetches them. */
+export const FIRST_SCREEN_WAIT_LIMIT_MS = 5000;
+/** Longest wait for an idle moment after that: a busy browser still fetches them soon. */
 export const IDLE_WAIT_LIMIT_MS = 2000;
 
 /**
- * Fetches the packages of routes marked `preload` once the first screen has been drawn and the
+ * Fetches the packages of routes marked `preload` once the first screen has been shown and the
  * browser is idle. The connection-error screen must be at hand before the connection is lost: it
  * cannot be fetched afterwards. Waiting keeps it off the first screen's path.
  */
 @Injectable({ providedIn: 'root' })
 export class ErrorScreensPreloading implements PreloadingStrategy {
-  private readonly injector = inject(Injector);
+  private readonly firstScreenShown = new ReplaySubject<void>(1);
+
+  constructor() {
+    // Page events do not bubble: they are caught on their way down.
+    inject(DOCUMENT).addEventListener(PAGE_SHOWN_EVENT, () => this.firstScreenShown.next(), { capture: true, once: true });
+  }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] !== true) {
       return of(null);
     }
-    return this.renderedAndIdle().pipe(switchMap(() => load()));
-  }
-
-  private renderedAndIdle(): Observable<void> {
-    return new Observable<void>((subscriber) => {
-      let idle: (() => void) | undefined;
-      const render = afterNextRender(
-        () => {
-          idle = whenIdle(() => {
-            subscriber.next();
-            subscriber.complete();
-          });
-        },
-        { injector: this.injector },
-      );
-      return () => {
-        render.destroy();
-        idle?.();
-      };
-    });
+    return race(this.firstScreenShown, timer(FIRST_SCREEN_WAIT_LIMIT_MS)).pipe(
+      take(1),
+      switchMap(() => idle()),
+      switchMap(() => load()),
+    );
   }
 }
 
-/** Runs `task` at the browser's next idle moment; returns a function that cancels it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_WAIT_LIMIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  // Without idle callbacks (some phone web views), the next turn after the drawing.
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
+/** The browser's first idle moment after it has painted the next frame. */
+function idle(): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const done = () => {
+      subscriber.next();
+      subscriber.complete();
+    };
+    let cancel = () => cancelAnimationFrame(frame);
+    const frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(done, { timeout: IDLE_WAIT_LIMIT_MS });
+        cancel = () => cancelIdleCallback(handle);
+      } else {
+        // Without idle callbacks (some phone web views), the turn after the paint.
+        const handle = setTimeout(done, 0);
+        cancel = () => clearTimeout(handle);
+      }
+    });
+    return () => cancel();
+  });
 }
