@@ -1,8 +1,15 @@
 import { Routes } from '@angular/router';
+import { fetchHomeTabPackage } from './start-up/home-tab-package';
 
 /** Every screen of the app, each a package of its own loaded by its path. No catch-all. */
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs-page.module').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    loadChildren: () => {
+      fetchHomeTabPackage();
+      return import('./tabs/tabs-page.module').then((m) => m.TabsPageModule);
+    },
+  },
   {
     path: 'address',
     loadChildren: () => import('../account/address/address-page.module').then((m) => m.AddressPageModule),

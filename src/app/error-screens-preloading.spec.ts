@@ -10,14 +10,11 @@ import {
 
 describe('ErrorScreensPreloading', () => {
   let idleTasks: { task: () => void; timeout?: number }[];
-  let frames: (() => void)[];
   let load: ReturnType<typeof vi.fn<() => Observable<unknown>>>;
 
   beforeEach(() => {
     idleTasks = [];
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (task: () => void) => frames.push(task));
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     vi.stubGlobal('requestIdleCallback', (task: () => void, options?: { timeout?: number }) => {
       idleTasks.push({ task, timeout: options?.timeout });
       return idleTasks.length;
@@ -44,18 +41,12 @@ describe('ErrorScreensPreloading', () => {
     page.remove();
   }
 
-  function paintFrame(): void {
-    frames.splice(0).forEach((frame) => frame());
-  }
-
   it('fetches a marked package only once the first screen is shown and the browser is idle', () => {
     const seen = preload({ path: 'connection-error', data: { preload: true } });
+    vi.advanceTimersByTime(1000);
     expect(idleTasks).toHaveLength(0);
-    expect(frames).toHaveLength(0);
 
     showPage();
-    expect(idleTasks).toHaveLength(0);
-    paintFrame();
     expect(load).not.toHaveBeenCalled();
     expect(idleTasks).toEqual([{ task: expect.any(Function), timeout: IDLE_WAIT_LIMIT_MS }]);
 
@@ -68,7 +59,6 @@ describe('ErrorScreensPreloading', () => {
     TestBed.inject(ErrorScreensPreloading);
     showPage();
     preload({ path: 'store-closed', data: { preload: true } });
-    paintFrame();
     idleTasks[0].task();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -78,19 +68,16 @@ describe('ErrorScreensPreloading', () => {
       expect(preload(route)).toEqual([null]);
     }
     showPage();
-    paintFrame();
     expect(idleTasks).toHaveLength(0);
     expect(load).not.toHaveBeenCalled();
   });
 
   it('still fetches them when no screen is shown in time, or the browser has no idle callbacks', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     vi.stubGlobal('requestIdleCallback', undefined);
     preload({ path: 'store-closed', data: { preload: true } });
     vi.advanceTimersByTime(FIRST_SCREEN_WAIT_LIMIT_MS - 1);
     expect(load).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    paintFrame();
     vi.runOnlyPendingTimers();
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -11,9 +11,9 @@ export const FIRST_SCREEN_WAIT_LIMIT_MS = 5000;
 export const IDLE_WAIT_LIMIT_MS = 2000;
 
 /**
- * Fetches the packages of routes marked `preload` once the first screen has been shown and the
- * browser is idle. The connection-error screen must be at hand before the connection is lost: it
- * cannot be fetched afterwards. Waiting keeps it off the first screen's path.
+ * Fetches the packages of routes marked `preload` once the first screen has been shown, at the
+ * browser's next idle moment: the first screen's own packages go first. The connection-error screen must be at hand before
+ * the connection is lost: it cannot be fetched afterwards.
  */
 @Injectable({ providedIn: 'root' })
 export class ErrorScreensPreloading implements PreloadingStrategy {
@@ -36,24 +36,19 @@ export class ErrorScreensPreloading implements PreloadingStrategy {
   }
 }
 
-/** The browser's first idle moment after it has painted the next frame. */
+/** The browser's next idle moment. */
 function idle(): Observable<void> {
   return new Observable<void>((subscriber) => {
     const done = () => {
       subscriber.next();
       subscriber.complete();
     };
-    let cancel = () => cancelAnimationFrame(frame);
-    const frame = requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(done, { timeout: IDLE_WAIT_LIMIT_MS });
-        cancel = () => cancelIdleCallback(handle);
-      } else {
-        // Without idle callbacks (some phone web views), the turn after the paint.
-        const handle = setTimeout(done, 0);
-        cancel = () => clearTimeout(handle);
-      }
-    });
-    return () => cancel();
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(done, { timeout: IDLE_WAIT_LIMIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    // Without idle callbacks (some phone web views), the next turn.
+    const handle = setTimeout(done, 0);
+    return () => clearTimeout(handle);
   });
 }
