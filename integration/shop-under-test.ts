@@ -27,9 +27,9 @@ export class ShopUnderTest {
       let output = '';
       shop.stdout?.on('data', (chunk: Buffer) => {
         output += chunk.toString();
-        const port = /localhost:(\d+)/.exec(output)?.[1];
-        if (port && !this.origin) {
-          this.origin = `http://127.0.0.1:${port}`;
+        const origin = /(https?:\/\/[^\s/]+)\//.exec(output)?.[1];
+        if (origin && !this.origin) {
+          this.origin = origin;
           resolve();
         }
       });

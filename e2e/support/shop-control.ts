@@ -15,12 +15,23 @@ export class ShopControl {
     return (await response.json()) as LoggedRequest[];
   }
 
+  /** What the contact form has sent to the shop since the reset. */
+  async contactMessages(): Promise<Record<string, string>[]> {
+    const response = await this.ok(this.request.get('/__control/contact-messages'));
+    return (await response.json()) as Record<string, string>[];
+  }
+
   async fault(fault: FaultRequest): Promise<void> {
     await this.ok(this.request.post('/__control/faults', { data: fault }));
   }
 
   async setStoreClosed(closed: boolean): Promise<void> {
     await this.ok(this.request.post('/__control/store-closed', { data: { closed } }));
+  }
+
+  /** Overrides catalogue or cart settings until the next reset. */
+  async settings(settings: { catalog?: Record<string, boolean>; cart?: Record<string, boolean> }): Promise<void> {
+    await this.ok(this.request.post('/__control/settings', { data: settings }));
   }
 
   private async ok<T extends { ok(): boolean; status(): number }>(pending: Promise<T>): Promise<T> {

@@ -59,6 +59,20 @@ describe('control interface', () => {
     expect((await shop.app.inject({ url: code })).statusCode).toBe(404);
   });
 
+  it('overrides catalogue and cart settings field by field until the reset', async () => {
+    const control = (payload: object) => shop.app.inject({ method: 'POST', url: '/__control/settings', payload });
+    const read = async (path: string) => (await shop.app.inject({ url: `/api/settings/${path}` })).json();
+    const before = await read('catalogsettings');
+    await control({ catalog: { SubCategoryWithPicture: false } });
+    await control({ catalog: { CircleCategoryStyleEnabled: false }, cart: { DisplayCartAfterAddingProduct: true } });
+    expect(await read('catalogsettings')).toEqual({ ...before, SubCategoryWithPicture: false, CircleCategoryStyleEnabled: false });
+    expect(await read('cartsettings')).toEqual({ DisplayCartAfterAddingProduct: true });
+    expect((await control({ catalog: { SubCategoryWithPicture: 'yes' } })).statusCode).toBe(400);
+
+    await shop.app.inject({ method: 'POST', url: '/__control/reset' });
+    expect(await read('catalogsettings')).toEqual(before);
+  });
+
   it('refuses a clock that would go back', async () => {
     const payload = { advanceMs: -1 };
     const res = await shop.app.inject({ method: 'POST', url: '/__control/clock', payload });
@@ -68,10 +82,11 @@ describe('control interface', () => {
   it.each([
     ['a caller on another machine', 403, { remoteAddress: '192.168.1.30' }],
     ['a web page of another origin', 403, { headers: { origin: 'http://evil.test' } }],
+    ['the shop’s own origin', 200, { headers: { origin: 'http://localhost' } }],
     [
-      'the shop’s own origin',
-      200,
-      { headers: { host: 'localhost:8100', origin: 'http://localhost:8100' } },
+      'a page whose Host and origin agree on another name',
+      403,
+      { headers: { host: 'rebound.test:8100', origin: 'http://rebound.test:8100' } },
     ],
     ['a local tool without an origin', 200, {}],
   ])('answers %s with %i', async (_case, status, request) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { faultKinds, type FaultRequest } from './faults';
 import type { ShopContext } from './shop-context';
+import type { CartSettingsModel, CatalogSettingsModel } from './settings-records';
 
 export const controlPrefix = '/__control';
 
@@ -13,7 +14,8 @@ const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
  */
 async function localCallersOnly(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const origin = request.headers.origin;
-  const own = `${request.protocol}://${request.host}`;
+  // The shop's configured origin, not the Host header, which a rebound name would bring along.
+  const own = request.server.publicOrigin;
   const foreignOrigin = origin !== undefined && !sameOrigin(origin, own);
   if (!loopbackAddresses.has(request.ip) || foreignOrigin) {
     await reply.code(403).send({ message: 'The control interface is for local tools only.' });
@@ -57,6 +59,28 @@ const clockSchema = {
   properties: { advanceMs: { type: 'integer', minimum: 0 } },
 } as const;
 
+const settingsSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    catalog: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        CompareProductsEnabled: { type: 'boolean' },
+        CircleCategoryStyleEnabled: { type: 'boolean' },
+        SubCategoryWithPicture: { type: 'boolean' },
+        ProductsAlsoPurchasedEnabled: { type: 'boolean' },
+      },
+    },
+    cart: {
+      type: 'object',
+      additionalProperties: false,
+      properties: { DisplayCartAfterAddingProduct: { type: 'boolean' } },
+    },
+  },
+} as const;
+
 const recoveryCodeQuerySchema = {
   type: 'object',
   required: ['mobile'],
@@ -97,6 +121,17 @@ export async function registerControlRoutes(
         },
       );
 
+      // Overrides add up until the reset, field by field.
+      control.post<{ Body: { catalog?: Partial<CatalogSettingsModel>; cart?: Partial<CartSettingsModel> } }>(
+        '/settings',
+        { schema: { body: settingsSchema } },
+        async (request) => {
+          Object.assign(state.settings.catalog, request.body.catalog);
+          Object.assign(state.settings.cart, request.body.cart);
+          return done;
+        },
+      );
+
       // Every expiry reads the shop's clock, so moving it ages codes and tickets at once.
       control.post<{ Body: { advanceMs: number } }>(
         '/clock',
@@ -119,6 +154,8 @@ export async function registerControlRoutes(
           return { code };
         },
       );
+
+      control.get('/contact-messages', async () => records.contactMessages.list());
 
       control.get('/requests', async () => state.requests.list());
       control.delete('/requests', async () => {

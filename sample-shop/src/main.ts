@@ -1,27 +1,33 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parsePublicOrigin } from './public-origin';
 import { buildServer } from './server';
+import { defaultSessionLimits } from './session-store';
 
 const defaultAppDist = fileURLToPath(new URL('../../dist/storefront/browser', import.meta.url));
 
-function portFromEnv(): number {
-  const text = process.env['PORT'] ?? '8100';
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT is not a port number: ${text}`);
+function wholeNumberFromEnv(name: string, fallback: number, min: number, max: number): number {
+  const text = process.env[name] ?? String(fallback);
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} is not a whole number from ${min} to ${max}: ${text}`);
   }
-  return port;
+  return value;
 }
 
 async function main(): Promise<void> {
-  const port = portFromEnv();
+  const port = wholeNumberFromEnv('PORT', 8100, 0, 65535);
   const host = process.env['HOST'] ?? '127.0.0.1';
   const appDist = resolve(process.env['APP_DIST'] ?? defaultAppDist);
-  const app = await buildServer({ appDist, control: true });
+  const originSetting = process.env['PUBLIC_ORIGIN'];
+  const publicOrigin = originSetting ? parsePublicOrigin(originSetting) : undefined;
+  const sessionLimits = {
+    idleMs: wholeNumberFromEnv('SESSION_IDLE_MINUTES', defaultSessionLimits.idleMs / 60_000, 1, 10_080) * 60_000,
+    maxSessions: wholeNumberFromEnv('SESSION_LIMIT', defaultSessionLimits.maxSessions, 1, 1_000_000),
+  };
+  const app = await buildServer({ appDist, control: true, publicOrigin, sessionLimits });
   await app.listen({ port, host });
-  const address = app.server.address();
-  const listeningPort = typeof address === 'object' && address ? address.port : port;
-  console.log(`Sample shop and app: http://localhost:${listeningPort}/`);
+  console.log(`Sample shop and app: ${app.publicOrigin}/`);
 }
 
 main().catch((error: unknown) => {

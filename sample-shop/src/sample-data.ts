@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CheckoutRules } from './cart/checkout-rules';
 import type { CatalogueFile } from './catalogue/product-records';
+import type { SampleBlogPost } from './info/blog-posts';
 import type { StoreSettings } from './settings-records';
 
 export interface StoreInfo {
@@ -34,6 +35,7 @@ export interface SampleData {
   topics: SampleTopic[];
   catalogue: CatalogueFile;
   checkout: CheckoutRules;
+  blog: SampleBlogPost[];
 }
 
 export const sampleDataDir = fileURLToPath(new URL('../data/', import.meta.url));
@@ -50,5 +52,6 @@ export function loadSampleData(dir: string = sampleDataDir): SampleData {
     topics: readJson<SampleTopic[]>(dir, 'topics.json'),
     catalogue: readJson<CatalogueFile>(dir, 'products.json'),
     checkout: readJson<CheckoutRules>(dir, 'checkout.json'),
+    blog: readJson<SampleBlogPost[]>(dir, 'blog.json'),
   };
 }

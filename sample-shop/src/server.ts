@@ -7,10 +7,12 @@ import { installApiHooks } from './api-hooks';
 import { isApiPath } from './api-paths';
 import { registerAppHosting } from './app-hosting';
 import { registerAppVersion } from './app-version';
-import { acceptEmptyBodies } from './body-parsers';
+import { acceptEmptyBodies, strictBodyValidators } from './body-parsers';
 import { registerControlRoutes } from './control-routes';
 import { loadSampleData } from './sample-data';
 import { registerPaymentPages } from './payment/payment-routes';
+import { listenOrigin } from './public-origin';
+import type { SessionLimits } from './session-store';
 import { registerShopFiles } from './shop-files';
 import type { ShopContext } from './shop-context';
 import { ShopRecords } from './shop-records';
@@ -23,6 +25,10 @@ export interface ServerOptions {
   control?: boolean;
   /** Tests pass their own to look inside; otherwise a fresh one. */
   state?: ShopState;
+  /** Origin of the shop's absolute addresses; by default the address it listens on. */
+  publicOrigin?: string;
+  /** Bounds of the sessions of a fresh state. */
+  sessionLimits?: SessionLimits;
 }
 
 const requestHeaders = ['Authorization', 'KvsCustomerId', 'Content-Type', 'Accept'];
@@ -43,12 +49,13 @@ async function registerApi(
 
 /** The sample shop, not yet listening: tests call `inject`, main.ts calls `listen`. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const state = options.state ?? new ShopState();
+  const state = options.state ?? new ShopState(options.sessionLimits);
   const data = loadSampleData();
   const context: ShopContext = { state, data, records: await ShopRecords.create(data, state) };
   const app = fastify({
     // The app writes some paths in mixed case and some with a trailing slash.
     routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
+    schemaController: { compilersFactory: { buildValidator: strictBodyValidators } },
   });
 
   // Compressed as a production server sends them, the build's files and the API answers alike
@@ -64,6 +71,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
         allowedHeaders: requestHeaders,
       }),
+  });
+  const { publicOrigin } = options;
+  app.decorate('publicOrigin', {
+    getter: () => publicOrigin ?? listenOrigin(app.server),
   });
   acceptEmptyBodies(app);
   installApiHooks(app, context.state);

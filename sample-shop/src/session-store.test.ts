@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SessionStore, sessionSlot } from './session-store';
 
 const visits = sessionSlot('visits', () => ({ count: 0 }));
@@ -38,10 +38,48 @@ describe('SessionStore', () => {
     expect(store.sessionFor({ headers: {} }).kind).toBe('anonymous');
   });
 
-  it('forgets every session on reset', () => {
+  it('forgets every session on reset, and holds none afterwards', () => {
     const store = new SessionStore();
+    for (let i = 0; i < 50; i++) visit(store, { kvscustomerid: `made-up-${i}` });
     visit(store, { kvscustomerid: guest });
     store.reset();
+    expect(store.size).toBe(0);
     expect(visit(store, { kvscustomerid: guest })).toBe(1);
+  });
+
+  describe('bounds', () => {
+    let now = 0;
+    const bounded = () => new SessionStore(() => now, { idleMs: 60_000, maxSessions: 3 });
+    beforeEach(() => (now = 1_000_000));
+
+    it('drops the least recently used session beyond the maximum', () => {
+      const store = bounded();
+      for (const id of ['a', 'b', 'c']) visit(store, { kvscustomerid: id });
+      // "a" is used again, so "b" is now the oldest.
+      expect(visit(store, { kvscustomerid: 'a' })).toBe(2);
+      visit(store, { kvscustomerid: 'd' });
+      expect(store.size).toBe(3);
+      expect(visit(store, { kvscustomerid: 'b' })).toBe(1);
+      expect(visit(store, { kvscustomerid: 'a' })).toBe(3);
+    });
+
+    it('drops a session untouched for the idle time, and keeps one in use', () => {
+      const store = bounded();
+      visit(store, { kvscustomerid: 'idle' });
+      visit(store, { kvscustomerid: 'busy' });
+      now += 59_999;
+      visit(store, { kvscustomerid: 'busy' });
+      now += 1;
+      expect(visit(store, { kvscustomerid: 'busy' })).toBe(3);
+      expect(store.size).toBe(1);
+      expect(visit(store, { kvscustomerid: 'idle' })).toBe(1);
+    });
+
+    it('holds no more than the maximum however many ids callers make up', () => {
+      const store = bounded();
+      for (let i = 0; i < 1_000; i++) visit(store, { kvscustomerid: `made-up-${i}` });
+      visit(store, { authorization: 'Bearer made-up-token' });
+      expect(store.size).toBe(3);
+    });
   });
 });

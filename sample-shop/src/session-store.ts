@@ -54,21 +54,62 @@ function sessionKey(headers: IncomingHttpHeaders): SessionKey {
   return { kind: 'anonymous', key: 'anonymous' };
 }
 
-/** State per caller: by bearer token when sent, else by guest id, else one shared session. */
+/** How long a session may go untouched, and how many the store keeps at most. */
+export interface SessionLimits {
+  idleMs: number;
+  maxSessions: number;
+}
+
+export const defaultSessionLimits: SessionLimits = { idleMs: 60 * 60_000, maxSessions: 10_000 };
+
+interface StoredSession {
+  session: Session;
+  usedAt: number;
+}
+
+/**
+ * State per caller: by bearer token when sent, else by guest id, else one shared session.
+ * Callers make up their own ids, so the store is bounded as a shop's would be: a session untouched
+ * for the idle time goes, and beyond the maximum the least recently used one goes first.
+ */
 export class SessionStore {
-  private readonly sessions = new Map<string, Session>();
+  // Kept in order of last use, oldest first: a used session moves to the end.
+  private readonly sessions = new Map<string, StoredSession>();
+
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly limits: SessionLimits = defaultSessionLimits,
+  ) {}
+
+  /** Sessions held now. */
+  get size(): number {
+    return this.sessions.size;
+  }
 
   sessionFor(request: { headers: IncomingHttpHeaders }): Session {
     const { kind, key } = sessionKey(request.headers);
-    let session = this.sessions.get(key);
-    if (!session) {
-      session = new Session(kind);
-      this.sessions.set(key, session);
+    const at = this.now();
+    this.dropIdle(at);
+    const stored = this.sessions.get(key) ?? { session: new Session(kind), usedAt: at };
+    stored.usedAt = at;
+    this.sessions.delete(key);
+    this.sessions.set(key, stored);
+    for (const oldest of this.sessions.keys()) {
+      if (this.sessions.size <= this.limits.maxSessions) break;
+      this.sessions.delete(oldest);
     }
-    return session;
+    return stored.session;
   }
 
   reset(): void {
     this.sessions.clear();
+  }
+
+  private dropIdle(at: number): void {
+    for (const [key, { usedAt }] of this.sessions) {
+      // The rest were used later still.
+      if (at - usedAt < this.limits.idleMs) return;
+      this.sessions.delete(key);
+    }
   }
 }

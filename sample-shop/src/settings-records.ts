@@ -39,6 +39,11 @@ export interface CompareSettings {
   IncludeFullDescriptionInCompareProducts: boolean;
 }
 
+/** What the contact form asks for. */
+export interface ContactUsSettings {
+  SubjectEnabled: boolean;
+}
+
 export interface StoreSettings {
   catalog: CatalogSettingsModel;
   appConfig: AppConfigModel;
@@ -47,4 +52,5 @@ export interface StoreSettings {
   order: OrderSettingsModel;
   shoppingCart: ShoppingCartSettingsModel;
   compare: CompareSettings;
+  contactUs: ContactUsSettings;
 }

@@ -50,19 +50,28 @@ describe('shop API', () => {
     expect(await closed()).toBe('false');
   });
 
-  it('builds the logo address from the caller’s host and serves the picture there', async () => {
-    const headers = { host: '10.0.2.2:8100' };
-    const res = await shop.app.inject({ url: '/api/common/logo', headers });
+  it('builds the logo address on the configured origin, whatever Host the caller sends, and serves the picture there', async () => {
+    const configured = await testShop({ publicOrigin: 'http://10.0.2.2:8100' });
+    const res = await configured.app.inject({ url: '/api/common/logo', headers: { host: 'evil.test' } });
     const answer = res.json<{ LogoPath: string; StoreName: string }>();
     expect(answer).toEqual({
       LogoPath: 'http://10.0.2.2:8100/shop-files/logo.svg',
       StoreName: 'فروشگاه نمونه',
     });
 
-    const logo = await shop.app.inject({ url: new URL(answer.LogoPath).pathname });
+    const logo = await configured.app.inject({ url: new URL(answer.LogoPath).pathname });
     expect(logo.statusCode).toBe(200);
     expect(logo.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect(logo.body).toContain('<svg');
+    await configured.app.close();
+  });
+
+  it('writes its addresses on the address it listens on when no origin is configured', async () => {
+    await shop.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = shop.app.server.address() as { port: number };
+    const res = await shop.app.inject({ url: '/api/common/logo', headers: { host: 'evil.test' } });
+    const { LogoPath } = res.json<{ LogoPath: string }>();
+    expect(LogoPath).toBe(`http://127.0.0.1:${port}/shop-files/logo.svg`);
   });
 
   it.each(['/api/no/such/call', '/v9api/SuperDealApi/nothing', '/api'])(

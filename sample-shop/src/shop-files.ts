@@ -7,9 +7,16 @@ export const shopFilesPrefix = '/shop-files/';
 
 const shopPublicDir = fileURLToPath(new URL('../public/', import.meta.url));
 
-/** The shop's own address as the caller reached it, so links work from a phone on another host. */
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The origin of the shop's own absolute addresses: its setting, never a request's Host. */
+    readonly publicOrigin: string;
+  }
+}
+
+/** The origin to write into the absolute addresses of an answer: the shop's configured one. */
 export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.publicOrigin;
 }
 
 /** Absolute address of one of the shop's own files. */

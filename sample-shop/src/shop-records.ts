@@ -3,16 +3,21 @@ import { CustomerAccounts } from './accounts/customer-accounts';
 import { PasswordRecoveries } from './accounts/password-recoveries';
 import { decoyPasswordHash, sampleCustomers } from './accounts/sample-customers';
 import { CustomerLists } from './cart/shopper-lists';
+import { BackInStockBook } from './catalogue/back-in-stock-book';
 import { Catalogue } from './catalogue/catalogue';
+import { CustomerViews } from './catalogue/recently-viewed';
+import { ReviewBook } from './catalogue/review-book';
 import { StockLedger } from './catalogue/stock-ledger';
 import { OrderBook } from './orders/order-book';
+import { ContactMessages } from './info/contact-messages';
 import { GatewayTickets } from './payment/gateway-tickets';
 import type { SampleData } from './sample-data';
 import type { ShopState } from './shop-state';
 
 /**
- * The shop's books: customers and their sign-ins, recoveries, stock, customers' carts, orders
- * and payment tickets. Guests' carts live in their sessions instead. All of it joins the reset.
+ * The shop's books: customers and their sign-ins, recoveries, stock, customers' carts, orders,
+ * payment tickets, reviews, product views and back-in-stock notices. Guests' carts and views
+ * live in their sessions instead. All of it joins the reset.
  */
 export class ShopRecords {
   readonly catalogue: Catalogue;
@@ -22,6 +27,10 @@ export class ShopRecords {
   readonly customerLists = new CustomerLists();
   readonly orders = new OrderBook();
   readonly tickets: GatewayTickets;
+  readonly reviews: ReviewBook;
+  readonly customerViews = new CustomerViews();
+  readonly backInStock = new BackInStockBook();
+  readonly contactMessages = new ContactMessages();
   private lineIds = 0;
 
   private constructor(
@@ -33,6 +42,7 @@ export class ShopRecords {
     this.stock = new StockLedger(data.catalogue.Products);
     this.recoveries = new PasswordRecoveries(state.clock);
     this.tickets = new GatewayTickets(state.clock);
+    this.reviews = new ReviewBook(data.catalogue.Reviews);
     state.onReset(() => this.reset());
   }
 
@@ -55,6 +65,10 @@ export class ShopRecords {
     this.customerLists.reset();
     this.orders.reset();
     this.tickets.reset();
+    this.reviews.reset();
+    this.customerViews.reset();
+    this.backInStock.reset();
+    this.contactMessages.reset();
     this.lineIds = 0;
   }
 }

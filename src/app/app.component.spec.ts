@@ -174,6 +174,22 @@ describe('AppComponent', () => {
     ]);
   });
 
+  it('drops a link value that is not well-formed text before navigating, and a clean link still navigates', async () => {
+    await start();
+    const router = TestBed.inject(Router);
+    nav.navigateForward.mockImplementation((url: string, extras: object) => router.navigate([url], extras));
+    const events = TestBed.inject(FakeAppEvents);
+    events.openUrl('shop://shop/paymentresult?success=true&message=\udc00');
+    await settle();
+    events.openUrl('shop://shop/paymentresult?success=false&orderId=5');
+    await settle();
+    expect(nav.navigateForward.mock.calls.map(([, extras]) => extras)).toEqual([
+      { queryParams: { success: 'true' } },
+      { queryParams: { success: 'false', orderId: '5' } },
+    ]);
+    expect(router.url).toBe('/payment-result?success=false&orderId=5');
+  });
+
   describe('the network watch', () => {
     it('makes the connection-error screen the root when the device starts offline', async () => {
       await start({ offline: true });

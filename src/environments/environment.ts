@@ -8,20 +8,29 @@ import type { AppSettings } from '../core/config/app-settings';
 export const environment: AppSettings = {
   apiUrl: '/api',
   v9apiUrl: '/v9api',
+  requestTimeoutMs: 30_000,
   versionInfoUrl: '/app/version-info.json',
   coreSettings: {
     appVersion: '0.1.0',
     appIsDemo: true,
     appReleaseDate: '2026-12-26',
-    devTeam: 'تیم توسعه فروشگاه',
+    devTeam: {
+      title: 'تیم توسعه فروشگاه',
+      webpage: 'https://dev.example.com',
+      email: 'dev@example.com',
+    },
     paymentResultPage: '/checkout/paymentresult',
   },
   customerSpecificSettings: {
-    mainUrl: 'http://localhost:8100',
+    mainUrl: 'http://127.0.0.1:8100',
     cartItemUpdateDelayMs: 800,
     showProductsInRowInProductPage: false,
     commissionsEnabled: true,
-    owner: 'فروشگاه نمونه',
+    owner: {
+      title: 'فروشگاه نمونه',
+      webpage: 'https://shop.example.com',
+      email: 'info@example.com',
+    },
     notificationTopic: 'all-customers',
     googleAnalitycsId: '',
     statusBarColor: '#3880ff',

@@ -54,6 +54,19 @@ describe('cart', () => {
     expect(await items()).toEqual([]);
   });
 
+  it.each([
+    ['a quantity as text', 'POST', '/api/cart/add', { ProductId: mug, Quantity: '1', Attributes: [] }],
+    ['a product id as text', 'POST', '/api/cart/add', { ProductId: String(mug), Quantity: 1 }],
+    ['an attribute id as text', 'POST', '/api/cart/add', { ProductId: tshirt, Quantity: 1, Attributes: [{ AttributeId: '302', Value: '3024' }] }],
+    ['a wish-list quantity as text', 'POST', '/api/wishlist/wishlistadd', { ProductId: mug, Quantity: '1', Attributes: [] }],
+    ['a quantity change as text', 'PUT', '/api/cart/updatequantity', { Id: 1, ProductId: mug, Quantity: '2' }],
+    ['a quantity of true', 'POST', '/api/cart/add', { ProductId: mug, Quantity: true }],
+  ] as const)('refuses %s with 400: number fields take JSON numbers only', async (_case, method, url, body) => {
+    const res = await me.call(method, url, body);
+    expect(res.statusCode).toBe(400);
+    expect(await items()).toEqual([]);
+  });
+
   it('keeps one line per product and choice, priced and pictured by the choice', async () => {
     await addToCart(me, tshirt);
     await addToCart(me, tshirt, 2, [{ AttributeId: 301, Value: '3011' }]);
@@ -204,5 +217,15 @@ describe('cart', () => {
     expect(await items(me)).toEqual([]);
     // The cart is the customer’s, not the sign-in’s.
     expect((await items(earlier)).length).toBe(2);
+  });
+
+  it('lets a guest’s cart go with a session left idle for the shop’s idle time', async () => {
+    await addToCart(me, mug);
+    const advance = (advanceMs: number) =>
+      shop.app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs } });
+    await advance(59 * 60_000);
+    expect((await items()).length).toBe(1);
+    await advance(60 * 60_000);
+    expect(await items()).toEqual([]);
   });
 });

@@ -1,10 +1,20 @@
 import { accountController } from './account';
+import { backInStockController } from './back-in-stock';
+import { bannersController } from './banners';
 import type { ApiController } from './api-controller';
+import { blogController } from './blog';
 import { cartController } from './cart';
+import { checkoutAttributesController } from './checkout-attributes';
+import { catalogueController } from './catalogue';
+import { categoryController } from './category';
 import { commonController } from './common';
+import { homeController } from './home';
+import { contactUsController } from './contact-us';
+import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
 import { productsController } from './products';
 import { settingsController } from './settings';
+import { superDealController } from './super-deal';
 import { topicController } from './topic';
 import { userController } from './user';
 import { wishListController } from './wishlist';
@@ -20,7 +30,16 @@ export const shopApiControllers: ApiController[] = [
   wishListController,
   productsController,
   ordersController,
+  catalogueController,
+  homeController,
+  categoryController,
+  bannersController,
+  backInStockController,
+  contactUsController,
+  blogController,
+  checkoutAttributesController,
+  giftDiscountsController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */
-export const secondApiControllers: ApiController[] = [];
+export const secondApiControllers: ApiController[] = [superDealController];

@@ -1,6 +1,6 @@
-import { productModel, type ProductModel } from '../catalogue/product-model';
+import type { ProductModel } from '../catalogue/product-model';
+import { productModelsFor } from '../catalogue/product-view';
 import { succeeded } from '../envelopes';
-import { requestOrigin } from '../shop-files';
 import type { ApiController } from './api-controller';
 
 export interface CompareProductsModel {
@@ -9,23 +9,13 @@ export interface CompareProductsModel {
   IncludeFullDescriptionInCompareProducts: boolean;
 }
 
-export const productsController: ApiController = (api, { records, data }) => {
+export const productsController: ApiController = (api, context) => {
+  const { records, data } = context;
   // The body is the bare list of ids; ids the catalogue does not know are left out.
   api.post('/products/getproductsinfotocompare', async (request) => {
     const ids = Array.isArray(request.body) ? request.body : [];
     const wanted = [...new Set(ids.filter((id): id is number => Number.isInteger(id) && id > 0))];
-    const origin = requestOrigin(request);
-    const products = wanted.flatMap((id) => {
-      const product = records.catalogue.product(id);
-      if (!product) return [];
-      const view = {
-        catalogue: records.catalogue,
-        origin,
-        currencyName: data.checkout.CurrencyName,
-        quantityLeft: records.stock.quantityLeft(id),
-      };
-      return [productModel(product, view)];
-    });
+    const products = records.catalogue.productsOf(wanted).map(productModelsFor(request, context));
     return succeeded<CompareProductsModel>({ Products: products, ...data.settings.compare });
   });
 };

@@ -57,6 +57,8 @@ export interface ProductModel {
   OldPriceFormatted: string;
   DiscountPercent: number;
   ProductPrice: { Price: string; OldPrice: string; DiscountPercent: number };
+  /** Only for some products: shops differ in which picture fields they fill. */
+  MainImage?: string;
   DefaultPictureModel: PictureModel;
   Pictures: { Id: number; FullSizeUrl: string }[];
   Attributes: ProductAttributeModel[];
@@ -66,12 +68,21 @@ export interface ProductModel {
   ProductReviewOverview: { RatingSum: number; TotalReviews: number; AllowCustomerReviews: boolean };
 }
 
+export interface ReviewOverview {
+  RatingSum: number;
+  TotalReviews: number;
+}
+
 export interface ProductView {
   catalogue: Catalogue;
   origin: string;
   currencyName: string;
   quantityLeft: number;
+  reviews?: ReviewOverview;
 }
+
+/** What a product without pictures shows, as shops do. */
+const noPictureFile = 'no-picture.svg';
 
 export function pictureUrl(origin: string, file: string): string {
   return shopFileUrl(origin, `products/${file}`);
@@ -117,7 +128,7 @@ export function productModel(product: SampleProduct, view: ProductView): Product
   const discount = discountPercent(product);
   const priceText = product.CallForPrice ? '' : price(product.Price);
   const oldPriceText = discount > 0 && product.OldPrice ? price(product.OldPrice) : '';
-  const firstPicture = product.Pictures[0];
+  const defaultPicture = pictureUrl(view.origin, product.Pictures[0]?.File ?? noPictureFile);
   const specifications = product.Specifications.map((s) => ({
     SpecificationAttributeId: s.AttributeId,
     SpecificationAttributeName: view.catalogue.specificationName(s.AttributeId),
@@ -140,8 +151,9 @@ export function productModel(product: SampleProduct, view: ProductView): Product
     OldPriceFormatted: oldPriceText,
     DiscountPercent: discount,
     ProductPrice: { Price: priceText, OldPrice: oldPriceText, DiscountPercent: discount },
+    ...(product.WithMainImage ? { MainImage: defaultPicture } : {}),
     DefaultPictureModel: {
-      ImageUrl: firstPicture ? pictureUrl(view.origin, firstPicture.File) : '',
+      ImageUrl: defaultPicture,
       Title: product.Name,
       AlternateText: `تصویر ${product.Name}`,
     },
@@ -156,6 +168,9 @@ export function productModel(product: SampleProduct, view: ProductView): Product
     })),
     SpecificationAttributeModels: specifications,
     Manufacturers: [{ Manufacturer: { Name: product.Manufacturer } }],
-    ProductReviewOverview: { ...product.Reviews, AllowCustomerReviews: true },
+    ProductReviewOverview: {
+      ...(view.reviews ?? { RatingSum: 0, TotalReviews: 0 }),
+      AllowCustomerReviews: !product.ReviewsOff,
+    },
   };
 }

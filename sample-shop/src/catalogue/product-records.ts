@@ -47,7 +47,14 @@ export interface SampleProduct {
   Pictures: SamplePicture[];
   Attributes: SampleAttribute[];
   Specifications: SampleSpecification[];
-  Reviews: { RatingSum: number; TotalReviews: number };
+  /** The leaf category the product is listed in; its parents list it too. */
+  CategoryId: number;
+  RelatedProductIds?: number[];
+  AlsoPurchasedProductIds?: number[];
+  /** The list answers also carry `MainImage` for this product, as some shops' answers do. */
+  WithMainImage?: boolean;
+  /** The product takes no reviews. */
+  ReviewsOff?: boolean;
 }
 
 export interface SpecificationAttribute {
@@ -55,9 +62,65 @@ export interface SpecificationAttribute {
   Name: string;
 }
 
+export interface SampleCategory {
+  Id: number;
+  Name: string;
+  /** 0 for a top-level category. */
+  ParentId: number;
+  /** Under the shop's categories folder. */
+  Picture: string;
+  ShowOnHomePage?: boolean;
+}
+
+export interface SampleManufacturer {
+  Id: number;
+  Name: string;
+}
+
+export interface SampleReview {
+  Id: number;
+  ProductId: number;
+  CustomerName: string;
+  Rating: number;
+  /** An ISO date. */
+  WrittenOn: string;
+  ReviewText: string;
+  ReplyText?: string;
+}
+
+export interface HomeLists {
+  HomePageProductIds: number[];
+  BestSellerProductIds: number[];
+  MostViewedProductIds: number[];
+  /** The newest products: the highest ids, as the shop numbers products as they are created. */
+  NewProductsCount: number;
+  ShowcaseCategoryIds: number[];
+}
+
+export interface SampleBanner {
+  Id: number;
+  /** Under the shop's banners folder. */
+  Picture: string;
+  Target: string;
+  DisplayOrder: number;
+}
+
+export interface SampleDealList {
+  Title: string;
+  ProductIds: number[];
+  ShowDiscountBadge?: boolean;
+  ShowSpecialPriceCountdownTimer?: boolean;
+}
+
 export interface CatalogueFile {
   SpecificationAttributes: SpecificationAttribute[];
   Products: SampleProduct[];
+  Manufacturers: SampleManufacturer[];
+  Categories: SampleCategory[];
+  Reviews: SampleReview[];
+  Home: HomeLists;
+  Banners: SampleBanner[];
+  Deals: { SaleOfTheDay: SampleDealList; Upcoming: SampleDealList };
 }
 
 /** Choice kinds whose value is the ids of the ticked choices, joined by commas. */

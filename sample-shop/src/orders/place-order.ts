@@ -1,5 +1,6 @@
 import { cartQuantityProblems } from '../cart/cart-rules';
 import { linePictureFile, pricedLines } from '../cart/cart-item-model';
+import { checkoutAttributesPrice, forgetCheckoutAttributes } from '../cart/checkout-attributes';
 import { orderFigures } from '../cart/order-figures';
 import { attributeInfo } from '../catalogue/attribute-choices';
 import { refusedWith, succeeded, type ApiResponse } from '../envelopes';
@@ -43,7 +44,8 @@ export function placeOrder(
   });
   if (errors.length > 0) return refusedWith(errors);
 
-  const subTotal = lines.reduce((sum, l) => sum + l.unitPrice * l.line.quantity, 0);
+  const subTotal =
+    lines.reduce((sum, l) => sum + l.unitPrice * l.line.quantity, 0) + checkoutAttributesPrice(cart);
   const order = records.orders.place({
     customerId,
     createdOn: state.clock.now(),
@@ -62,6 +64,7 @@ export function placeOrder(
   });
   for (const { line } of lines) records.stock.take(line.productId, line.quantity);
   cart.clear();
+  forgetCheckoutAttributes(cart);
   return succeeded(
     { OrderId: order.Id, PaymentStatus: order.paymentStatus },
     `سفارش شما با شماره‌ی ${persianDigits(order.Id)} ثبت شد.`,

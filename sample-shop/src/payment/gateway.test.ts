@@ -4,14 +4,16 @@ import type { OrderDetailsModel } from '../orders/order-models';
 import { addToCart, sara, shopper, signedIn, type Shopper } from '../test-fixtures/shop-calls';
 import { testShop, type TestShop } from '../test-fixtures/test-shop';
 
-const host = '10.0.2.2:8100';
+const origin = 'http://10.0.2.2:8100';
+// A forged Host: the shop's addresses must stay on its configured origin all the same.
+const host = 'evil.test';
 
 describe('sample payment gateway', () => {
   let shop: TestShop;
   let customer: Shopper;
   let orderId: number;
   beforeEach(async () => {
-    shop = await testShop();
+    shop = await testShop({ publicOrigin: origin });
     const signed = await signedIn(shop, sara);
     customer = shopper(shop, { ...signed.headers, host });
     await addToCart(customer, 2, 2); // 370,000 + 60,000 shipping + 37,000 tax
@@ -39,9 +41,9 @@ describe('sample payment gateway', () => {
   const order = async () =>
     (await customer.call('GET', `/api/orders/getbyid/${orderId}`)).json<OrderDetailsModel>();
 
-  it('gives an absolute address on the caller’s host, of a page with nothing remote', async () => {
+  it('gives an absolute address on the shop’s origin, of a page with nothing remote', async () => {
     const url = await gatewayUrl();
-    expect(url).toMatch(new RegExp(`^http://${host}/sample-gateway/pay\\?ticket=[\\w-]{43,}$`));
+    expect(url).toMatch(new RegExp(`^${origin}/sample-gateway/pay\\?ticket=[\\w-]{43,}$`));
     const page = await open(`${url}&source=MobileApp`);
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-type']).toMatch(/^text\/html/);
@@ -53,12 +55,12 @@ describe('sample payment gateway', () => {
     expect(page.body).not.toMatch(/(src|href)="(https?:)?\/\//);
   });
 
-  it('marks the order paid and sends the browser to the result page on the same host', async () => {
+  it('marks the order paid and sends the browser to the result page on the shop’s origin', async () => {
     const url = await gatewayUrl();
     const paid = await decide(url, 'pay');
     expect(paid.statusCode).toBe(303);
     const back = new URL(String(paid.headers.location));
-    expect(`${back.origin}${back.pathname}`).toBe(`http://${host}/checkout/paymentresult`);
+    expect(`${back.origin}${back.pathname}`).toBe(`${origin}/checkout/paymentresult`);
     expect(Object.fromEntries(back.searchParams)).toEqual({
       success: 'true',
       message: expect.stringMatching(/[\u0600-\u06ff]/),

@@ -68,7 +68,7 @@ export async function registerPaymentPages(
       if (paid) records.orders.markPaid(order);
       const message = paid ? paidMessage : cancelledMessage;
       const outcome = { success: paid, message, orderId: order.Id };
-      // Back to the shop's own host, whichever port or address the browser reached it on.
+      // Back to the shop's own origin, never to a host the request named.
       return reply.redirect(paymentResultAddress(requestOrigin(request), outcome), 303);
     });
 

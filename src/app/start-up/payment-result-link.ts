@@ -1,3 +1,5 @@
+import { decodeLinkValue } from '../../core/utils/link-values';
+
 /** The query values of the payment result screen, as a deep link carries them. */
 export interface PaymentResultParams {
   success?: string;
@@ -9,8 +11,8 @@ const MARKER = 'paymentresult';
 
 /**
  * Reads a deep link. Only a link whose part after the last "://" holds the marker opens the
- * payment result screen; every value is data, so one that does not decode is dropped, and an
- * order id is kept only when it is a positive whole number.
+ * payment result screen; every value is data, so one that does not decode to well-formed text is
+ * dropped, and an order id is kept only when it is a positive whole number.
  */
 export function readPaymentResultLink(url: string): PaymentResultParams | undefined {
   const schemeEnd = url.lastIndexOf('://');
@@ -23,8 +25,8 @@ export function readPaymentResultLink(url: string): PaymentResultParams | undefi
   const values = new Map<string, string>();
   for (const pair of query.split('&')) {
     const equals = pair.indexOf('=');
-    const key = decode(equals < 0 ? pair : pair.slice(0, equals));
-    const value = decode(equals < 0 ? '' : pair.slice(equals + 1));
+    const key = decodeLinkValue(equals < 0 ? pair : pair.slice(0, equals));
+    const value = decodeLinkValue(equals < 0 ? '' : pair.slice(equals + 1));
     if (key !== undefined && value !== undefined && !values.has(key)) {
       values.set(key, value);
     }
@@ -43,12 +45,4 @@ export function readPaymentResultLink(url: string): PaymentResultParams | undefi
     params.orderId = orderId;
   }
   return params;
-}
-
-function decode(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return undefined;
-  }
 }

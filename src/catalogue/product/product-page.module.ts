@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { ProductPage } from './product.page';
+import { PRODUCT_SCREEN_IMPORTS, addProductScreenIcons } from './product-screen-imports';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'tabs.categories' } }])],
+  declarations: [ProductPage],
+  imports: [...PRODUCT_SCREEN_IMPORTS, RouterModule.forChild([{ path: '', component: ProductPage }])],
 })
-export class ProductPageModule {}
+export class ProductPageModule {
+  constructor() {
+    addProductScreenIcons();
+  }
+}

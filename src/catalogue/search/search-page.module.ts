@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { PRODUCT_SCREEN_IMPORTS, addProductScreenIcons } from '../product/product-screen-imports';
+import { SearchPage } from './search.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'product.searchPlaceholder' } }])],
+  declarations: [SearchPage],
+  imports: [...PRODUCT_SCREEN_IMPORTS, RouterModule.forChild([{ path: '', component: SearchPage }])],
 })
-export class SearchPageModule {}
+export class SearchPageModule {
+  constructor() {
+    addProductScreenIcons();
+  }
+}

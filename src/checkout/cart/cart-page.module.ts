@@ -1,9 +1,37 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { CartPage } from './cart.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'cart.pageTitle' } }])],
+  declarations: [CartPage],
+  imports: [
+    SharedComponentsModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItemSliding,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: CartPage }]),
+  ],
 })
-export class CartPageModule {}
+export class CartPageModule {
+  constructor() {
+    addIcons({ arrowForward });
+  }
+}

@@ -22,6 +22,14 @@ export class AlertHelper {
     ]);
   }
 
+  /** A question with the screen's own two buttons: the first confirms (role "ok"), the second cancels. */
+  ask(header: string, subHeader: string, confirmText: string, cancelText: string, onConfirm?: Handler, onCancel?: Handler): Promise<void> {
+    return this.show(header, subHeader, [
+      { text: confirmText, role: 'ok', handler: onConfirm },
+      { text: cancelText, role: 'cancel', handler: onCancel },
+    ]);
+  }
+
   alert(header: string, subHeader: string, onOk?: Handler): Promise<void> {
     return this.show(header, subHeader, [{ text: CONFIRM, role: 'OK', handler: onOk }]);
   }

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiClient } from './api-client';
-import { TEST_V9API_URL, apiTesting } from './testing/api-testing';
+import { TEST_V9API_URL, apiTesting, testSettings } from './testing/api-testing';
 
 describe('ApiClient', () => {
   let client: ApiClient;
@@ -14,7 +14,10 @@ describe('ApiClient', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
 
   function failAttempt(url: string): void {
     http.expectOne(url).flush('busy', { status: 500, statusText: 'Server Error' });
@@ -40,5 +43,25 @@ describe('ApiClient', () => {
     }
     expect(failure).toMatchObject({ status: 500 });
     expect(console.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['two attempts time out and the third answers', 2, { Data: [{ Id: 1 }] }],
+    ['all three attempts time out', 3, { failure: { status: 0 } }],
+  ])('counts an attempt without an answer in time as a failed one: %s', async (_name, timeouts, expected) => {
+    vi.useFakeTimers();
+    const url = TEST_V9API_URL + '/SuperDealApi/GetDeals';
+    let data: unknown;
+    let failure: unknown;
+    client.getItem('SuperDealApi/GetDeals').subscribe({ next: (d) => (data = d), error: (e) => (failure = e) });
+    for (let attempt = 0; attempt < timeouts; attempt++) {
+      const pending = http.expectOne(url);
+      await vi.advanceTimersByTimeAsync(testSettings.requestTimeoutMs);
+      expect(pending.cancelled).toBe(true);
+    }
+    if (timeouts < 3) {
+      http.expectOne(url).flush({ IsSuccessful: true, Message: '', Data: [{ Id: 1 }] });
+    }
+    expect(failure === undefined ? { Data: data } : { failure }).toMatchObject(expected);
   });
 });

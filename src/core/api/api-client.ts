@@ -1,19 +1,27 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, retry, throwError } from 'rxjs';
+import { APP_SETTINGS } from '../config/app-settings';
 import { ApiClientResponse } from './api-client-response';
 import { ShopAddresses } from './shop-addresses';
+import { withinTimeLimit } from './time-limit';
 
-/** Client of the second API: no overlay, a few attempts, and callers get the answer's `Data`. */
+/**
+ * Client of the second API: no overlay, a few attempts (each within the request time limit), and
+ * callers get the answer's `Data`.
+ */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
   private readonly http = inject(HttpClient);
   readonly baseUrl = inject(ShopAddresses).v9apiUrl;
   readonly apiRetryCount = 2;
+  private readonly timeLimitMs = inject(APP_SETTINGS).requestTimeoutMs;
 
   getItem<T>(path: string): Observable<T> {
     const url = this.baseUrl + (path.startsWith('/') ? path : '/' + path);
     return this.http.get<ApiClientResponse<T> | null>(url).pipe(
+      // Each attempt has the whole limit: one that times out counts as a failed attempt.
+      withinTimeLimit(this.timeLimitMs, url),
       retry(this.apiRetryCount),
       catchError((failure: unknown) => {
         console.error('Second API request failed:', describeFailure(failure));
@@ -26,7 +34,9 @@ export class ApiClient {
 
 function describeFailure(failure: unknown): string {
   if (failure instanceof HttpErrorResponse) {
-    return `${failure.status} ${typeof failure.error === 'string' ? failure.error : JSON.stringify(failure.error)}`;
+    const { error } = failure;
+    const body = typeof error === 'string' ? error : error instanceof Error ? error.message : JSON.stringify(error);
+    return `${failure.status} ${body}`;
   }
   return failure instanceof Error ? failure.message : String(failure);
 }

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { CommonService, QueryParams } from './common.service';
 import { StoredValues } from './stored-values';
-import { ApiTesting, TEST_API_URL, apiTesting, settle } from './testing/api-testing';
+import { ApiTesting, TEST_API_URL, apiTesting, settle, testSettings } from './testing/api-testing';
 
 const GUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -126,6 +126,34 @@ describe('CommonService', () => {
 
     it('yields its local value once and completes', async () => {
       await expect(firstValueFrom(service.resolveLocal(7))).resolves.toBe(7);
+    });
+  });
+
+  describe('the time limit', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['the standard HTTP client', false],
+      ['the native HTTP service', true],
+    ])('fails a request left unanswered on %s as a lost connection, and closes the overlay', async (_name, native) => {
+      vi.useFakeTimers();
+      setUp(native);
+      if (native) {
+        vi.spyOn(testing.nativeHttp, 'request').mockReturnValue(new Promise(() => undefined));
+      }
+      let failure: unknown;
+      service.get('settings/cartsettings').subscribe({ error: (error: unknown) => (failure = error) });
+      await vi.advanceTimersByTimeAsync(testSettings.requestTimeoutMs - 1);
+      expect(failure).toBeUndefined();
+      expect(testing.loadingController.open).toBe(1);
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failure).toMatchObject({ status: 0, url: TEST_API_URL + '/settings/cartsettings' });
+      expect(testing.loadingController.open).toBe(0);
+      expect(service.loaderService.repeat).toBe(0);
+      if (!native) {
+        expect(http.expectOne(TEST_API_URL + '/settings/cartsettings').cancelled).toBe(true);
+      }
     });
   });
 

@@ -1,12 +1,14 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, finalize, from, map, of } from 'rxjs';
+import { APP_SETTINGS } from '../config/app-settings';
 import { NativeHttp, NativeHttpMethod, NativeHttpResponse } from '../platform/native-http';
 import { PlatformInfo } from '../platform/platform-info';
 import { generateGuidV4 } from './guid';
 import { LoaderService } from './loader.service';
 import { ShopAddresses } from './shop-addresses';
 import { StoredValues } from './stored-values';
+import { withinTimeLimit } from './time-limit';
 
 /** Query values of a GET: a record written in its own key order, or a ready list. */
 export type QueryParams =
@@ -15,7 +17,8 @@ export type QueryParams =
 
 /**
  * The shop API client. Every call shows the loading overlay while it is outstanding and carries
- * the shop's headers; answers are parsed JSON. An empty answer body yields null.
+ * the shop's headers; answers are parsed JSON. An empty answer body yields null. A request
+ * without an answer within the configured time limit fails as a lost connection does.
  * A stream sends its request when it is listened to, once per listener.
  */
 @Injectable({ providedIn: 'root' })
@@ -24,6 +27,7 @@ export class CommonService {
   private readonly nativeHttp = inject(NativeHttp);
   private readonly stored = inject(StoredValues);
   private readonly addresses = inject(ShopAddresses);
+  private readonly timeLimitMs = inject(APP_SETTINGS).requestTimeoutMs;
   readonly loaderService = inject(LoaderService);
   readonly isNativeDevice = inject(PlatformInfo).isNative;
 
@@ -111,7 +115,10 @@ export class CommonService {
         ? this.sendNative<T>(method, url, body)
         : this.sendStandard<T>(method, url, body);
       // A quick answer must not close the overlay before it has finished opening.
-      return answer.pipe(finalize(() => void opened.then(dismiss)));
+      return answer.pipe(
+        withinTimeLimit(this.timeLimitMs, url),
+        finalize(() => void opened.then(dismiss)),
+      );
     });
   }
 

@@ -47,6 +47,19 @@ describe('CartService', () => {
       expect(counts).toEqual([3]);
     });
 
+    it('shows the totals of the latest request when two answers cross', () => {
+      cart.getTotal();
+      cart.getTotal();
+      const [older, newer] = http.match(TOTALS);
+      newer.flush({ ...cartTotals(), SubTotal: 'تازه' });
+      older.flush({ ...cartTotals(), SubTotal: 'کهنه' });
+      expect(cart.netTotal).toBe('تازه');
+
+      cart.getTotal();
+      http.expectOne(TOTALS).flush({ ...cartTotals(), SubTotal: 'تازه‌تر' });
+      expect(cart.netTotal).toBe('تازه‌تر');
+    });
+
     it('raises no count change when the quantities come back the same', () => {
       hold(line(1, 10, 1), line(2, 11, 2));
       cart.get(false);

@@ -26,6 +26,9 @@ export class CartService extends BaseListService<CartItemModel> {
   private readonly commonService = inject(CommonService);
   private readonly totals = signal(new OrderTotalsModel());
   private readonly counted = signal(0);
+  /** Totals requests sent, and the newest of them whose answer is shown. */
+  private totalsAsked = 0;
+  private totalsShown = 0;
 
   /** The new count, whenever a recount changes it and on `resetCartCount`. */
   readonly cartCountChanged = new Subject<number>();
@@ -65,11 +68,14 @@ export class CartService extends BaseListService<CartItemModel> {
     return lines;
   }
 
+  /** An answer that arrives after the answer to a later request is too old to show. */
   getTotal(): Observable<OrderTotalsModel> {
+    const asked = ++this.totalsAsked;
     return sendNow(
       this.commonService.get<OrderTotalsModel>('cart/ordertotals').pipe(
         tap((answer) => {
-          if (answer) {
+          if (answer && asked > this.totalsShown) {
+            this.totalsShown = asked;
             this.totals.set(answer);
           }
         }),

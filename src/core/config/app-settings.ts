@@ -1,13 +1,22 @@
 import { InjectionToken } from '@angular/core';
 import { environment } from '../../environments/environment';
 
+/** Who a build names as its owner or makers, shown on the app-information screen. */
+export interface PartyInfo {
+  title: string;
+  /** Web address, shown as text. */
+  webpage: string;
+  /** E-mail address, shown as text. */
+  email: string;
+}
+
 export interface CoreSettings {
   /** Dotted version of this build with three parts, such as "0.3.5". */
   appVersion: string;
   appIsDemo: boolean;
   /** Release date of this build, an ISO date text ("2026-12-20"). */
   appReleaseDate: string;
-  devTeam: string;
+  devTeam: PartyInfo;
   /** Path of the shop's payment result page, which the gateway returns to. */
   paymentResultPage: string;
 }
@@ -19,7 +28,7 @@ export interface CustomerSpecificSettings {
   cartItemUpdateDelayMs: number;
   showProductsInRowInProductPage: boolean;
   commissionsEnabled: boolean;
-  owner: string;
+  owner: PartyInfo;
   /** Push topic that every installed app subscribes to. */
   notificationTopic: string;
   /** Analytics tracker id; empty means no tracker. */
@@ -33,6 +42,8 @@ export interface AppSettings {
   apiUrl: string;
   /** Base address of the second API, without a trailing "/". */
   v9apiUrl: string;
+  /** How long an API request may go unanswered before it fails as a lost connection does. */
+  requestTimeoutMs: number;
   /** Where the store versions for the update check are read; empty means no check. */
   versionInfoUrl: string;
   coreSettings: CoreSettings;

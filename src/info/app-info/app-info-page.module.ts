@@ -1,9 +1,23 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { AppInfoPage } from './app-info.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'appInfo.title' } }])],
+  declarations: [AppInfoPage],
+  imports: [
+    SharedComponentsModule,
+    NgTemplateOutlet,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: AppInfoPage }]),
+  ],
 })
 export class AppInfoPageModule {}

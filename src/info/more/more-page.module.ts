@@ -1,9 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { callOutline, informationCircleOutline } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { MorePage } from './more.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'more.pageTitle' } }])],
+  declarations: [MorePage],
+  imports: [
+    SharedComponentsModule,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    RouterModule.forChild([{ path: '', component: MorePage }]),
+  ],
 })
-export class MorePageModule {}
+export class MorePageModule {
+  constructor() {
+    addIcons({ informationCircleOutline, callOutline });
+  }
+}

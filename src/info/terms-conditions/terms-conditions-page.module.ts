@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { TermsConditionsPage } from './terms-conditions.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: {} }])],
+  declarations: [TermsConditionsPage],
+  imports: [SharedComponentsModule, IonContent, RouterModule.forChild([{ path: '', component: TermsConditionsPage }])],
 })
 export class TermsConditionsPageModule {}

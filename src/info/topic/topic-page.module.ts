@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { TopicPage } from './topic.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: {} }])],
+  declarations: [TopicPage],
+  imports: [SharedComponentsModule, IonContent, IonCard, IonCardContent, RouterModule.forChild([{ path: '', component: TopicPage }])],
 })
 export class TopicPageModule {}

@@ -81,8 +81,8 @@ describe('NumericSpinnerComponent', () => {
     ['a number below 0 as 0', '-3', false, 0],
     ['a number below 1 as 1 with the floor', '-3', true, 1],
     ['no fraction', '2.5', false, 4],
-    ['no empty field', '', false, 4],
-    ['no empty field with the floor either', ' ', true, 4],
+    ['an empty field as 0', '', false, 0],
+    ['an empty field as 1 with the floor', ' ', true, 1],
     ['no words', 'abc', false, 4],
     ['no exponent', '1e3', false, 4],
   ])('reports, once the field is left, %s', (_name, text, floor, reported) => {

@@ -15,7 +15,8 @@ function switchedOn(value: unknown): boolean {
 /**
  * Plus, number field and minus for a quantity, two-way through `quantity`. Typing changes the
  * quantity silently; it is reported when the field is left or Enter is released. Only whole
- * numbers are taken: anything else leaves the last good quantity, which the field shows again.
+ * numbers are taken, an empty field as 0: anything else leaves the last good quantity, which
+ * the field shows again.
  */
 @Component({
   selector: 'app-numeric-spinner',
@@ -52,9 +53,9 @@ export class NumericSpinnerComponent {
     }
   }
 
-  /** A keystroke: taken silently when it makes a whole number. */
+  /** A keystroke: taken silently when it makes a whole number; a cleared field counts as 0. */
   onTyped(text: string | number | null | undefined): void {
-    const typed = readWholeNumber(text);
+    const typed = String(text ?? '').trim() === '' ? 0 : readWholeNumber(text);
     if (typed !== undefined) {
       this.setQuantity(typed);
     }

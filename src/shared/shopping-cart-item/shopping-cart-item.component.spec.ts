@@ -23,8 +23,10 @@ rightToLeftDocument();
       [item]="item"
       [isEditable]="editable"
       [showRemoveButton]="removable"
+      [confirmRemoval]="confirmRemoval"
       (change)="changes = changes + 1"
       (on-remove)="removed.push($event)"
+      (removalRequested)="requested.push($event)"
     />
   `,
 })
@@ -32,8 +34,10 @@ class CartPage {
   item = line();
   editable = true;
   removable = false;
+  confirmRemoval = false;
   changes = 0;
   removed: CartItemModel[] = [];
+  requested: CartItemModel[] = [];
 }
 
 function line(fields: Partial<CartItemModel> = {}): CartItemModel {
@@ -78,10 +82,12 @@ describe('ShoppingCartItemComponent', () => {
     return fixture.componentInstance;
   }
 
-  const plus = () => {
-    (page.querySelector('app-numeric-spinner ion-button') as HTMLElement).click();
+  const press = (which: 'plus' | 'minus') => {
+    (page.querySelectorAll('app-numeric-spinner ion-button')[which === 'plus' ? 0 : 1] as HTMLElement).click();
     fixture.detectChanges();
   };
+  const plus = () => press('plus');
+  const field = () => page.querySelector('app-numeric-spinner ion-input') as HTMLIonInputElement;
   /** The style classes on the line total, in a fixed order. */
   const totalClasses = () => Array.from(page.querySelector('.total b')?.classList ?? []).sort().join(' ');
 
@@ -117,6 +123,32 @@ describe('ShoppingCartItemComponent', () => {
       vi.advanceTimersByTime(1000);
       fixture.detectChanges();
       expect(totalClasses()).toBe('');
+    });
+
+    it.each<[string, boolean, number[], number, number]>([
+      // [case, confirmRemoval, quantities sent, removal requests, quantity shown afterwards]
+      ['is sent as any other quantity without confirmRemoval', false, [0], 0, 0],
+      ['is handed to the screen with confirmRemoval, sending nothing and showing the quantity before', true, [], 1, 2],
+    ])('a burst that ends at 0 %s', (_name, confirmRemoval, quantities, requests, shown) => {
+      const cart = render({ confirmRemoval });
+      press('minus');
+      vi.advanceTimersByTime(100);
+      press('minus');
+      vi.advanceTimersByTime(999);
+      expect([sent, cart.requested]).toEqual([[], []]);
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+      expect(sent).toEqual(quantities);
+      expect(cart.requested.length).toBe(requests);
+      expect(cart.requested.every((requested) => requested === cart.item)).toBe(true);
+      expect([cart.item.Quantity, field().value]).toEqual([shown, shown]);
+    });
+
+    it('reports change only for a successful update, never for the field\'s own change event', () => {
+      const cart = render();
+      const typed = new Event('change', { bubbles: true });
+      field().dispatchEvent(typed);
+      expect(cart.changes).toBe(0);
     });
 
     it.each<[string, Answer, string[]]>([

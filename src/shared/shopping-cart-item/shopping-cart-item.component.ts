@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -24,6 +24,10 @@ const PRICE_ANIMATION_MS = 1000;
  * One cart line. When editable, quantity presses are sent to the cart only once they have
  * stopped for the quantity delay, so a burst of presses makes one request. Pending sends are not
  * cancelled when the line leaves the screen: the last change still reaches the cart.
+ *
+ * With `confirmRemoval` on, a burst that ends at 0 is not sent: the line shows the quantity it
+ * had before the burst again and hands itself to the screen through `removalRequested`, which
+ * asks before anything leaves.
  */
 @Component({
   selector: 'app-shopping-cart-item',
@@ -42,14 +46,20 @@ export class ShoppingCartItemComponent {
   readonly item = input<CartItemModel>(new CartItemModel());
   readonly isEditable = input(false);
   readonly showRemoveButton = input(false);
+  readonly confirmRemoval = input(false);
   // eslint-disable-next-line @angular-eslint/no-output-native -- the name the screens bind; it never bubbles as a DOM event
   readonly change = output<void>();
   // eslint-disable-next-line @angular-eslint/no-output-rename, @angular-eslint/no-output-on-prefix -- the name the screens bind
   readonly removed = output<CartItemModel>({ alias: 'on-remove' });
+  readonly removalRequested = output<CartItemModel>();
 
   readonly priceChangeClasses = signal('');
   /** When the quantity last changed, in ms since the epoch. */
   lastQuantityChange = 0;
+  /** What the spinner shows: the line's quantity, and each press until the next line comes. */
+  readonly shownQuantity = linkedSignal(() => this.item().Quantity);
+  /** The quantity before the burst of presses now waiting; the shop's, as far as this line knows. */
+  private quantityBeforeBurst: number | undefined;
 
   constructor() {
     addIcons({ trashOutline });
@@ -57,7 +67,9 @@ export class ShoppingCartItemComponent {
 
   /** The spinner's new number goes into the line first, then the quiet delay starts again. */
   onSpinnerChange(quantity: number): void {
+    this.quantityBeforeBurst ??= this.item().Quantity;
     this.item().Quantity = quantity;
+    this.shownQuantity.set(quantity);
     this.quantityChange();
   }
 
@@ -65,7 +77,7 @@ export class ShoppingCartItemComponent {
     this.lastQuantityChange = Date.now();
     setTimeout(() => {
       if (Date.now() - this.lastQuantityChange >= this.quantityDelayMs) {
-        this.sendQuantity();
+        this.endBurst();
       }
     }, this.quantityDelayMs);
   }
@@ -81,6 +93,20 @@ export class ShoppingCartItemComponent {
 
   goToProductDetailsPage(): void {
     void this.navCtrl.navigateForward('product-details/' + this.item().ProductId);
+  }
+
+  private endBurst(): void {
+    const before = this.quantityBeforeBurst;
+    this.quantityBeforeBurst = undefined;
+    if (this.confirmRemoval() && this.item().Quantity === 0) {
+      if (before !== undefined) {
+        this.item().Quantity = before;
+        this.shownQuantity.set(before);
+      }
+      this.removalRequested.emit(this.item());
+      return;
+    }
+    this.sendQuantity();
   }
 
   private sendQuantity(): void {

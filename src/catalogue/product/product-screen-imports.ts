@@ -1,0 +1,48 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { addIcons } from 'ionicons';
+import { appsOutline, arrowUpCircle, listOutline, swapVerticalOutline } from 'ionicons/icons';
+import { HeaderComponent } from '../../shared/header/header.component';
+import { ResPipe } from '../../shared/pipes/res.pipe';
+import { ProductGridListComponent } from '../components/product-grid-list/product-grid-list.component';
+
+/** What the product list and search screens draw; both packages share the one template. */
+export const PRODUCT_SCREEN_IMPORTS = [
+  NgTemplateOutlet,
+  HeaderComponent,
+  ResPipe,
+  ProductGridListComponent,
+  IonContent,
+  IonSearchbar,
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonCardContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonFab,
+  IonFabButton,
+];
+
+export function addProductScreenIcons(): void {
+  addIcons({ appsOutline, arrowUpCircle, listOutline, swapVerticalOutline });
+}

@@ -1,0 +1,272 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AlertHelper } from '../../core/alert/alert-helper';
+import { CommonService } from '../../core/api/common.service';
+import { TEST_API_URL, apiTesting, testSettings } from '../../core/api/testing/api-testing';
+import { CartItemModel } from '../../core/cart/cart-item.model';
+import { CartService } from '../../core/cart/cart.service';
+import { APP_SETTINGS } from '../../core/config/app-settings';
+import { AttributeControlType } from '../../shared/custom-attributes/attribute-control-type';
+import { CustomAttributeModel } from '../../shared/custom-attributes/custom-attribute.model';
+import { raise } from '../../shared/testing/ionic-events';
+import { provideLoadedResources } from '../../shared/testing/loaded-resources';
+import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
+import { CartPageModule } from './cart-page.module';
+import { CartPage } from './cart.page';
+
+rightToLeftDocument();
+
+/** A dialog as the page asked for it; `press` runs a button's handler as the dialog would. */
+interface Dialog {
+  header: string;
+  subHeader: string;
+  buttons: [string, string];
+  press(which: 'confirm' | 'cancel'): void;
+}
+
+const LOAD = ['cart/getitems', 'cart/ordertotals', 'cart/getshoppingcartsettings', 'cart/applieddiscounts', 'cart/appliedgiftcards', 'cart/checkoutattributes'];
+
+function line(fields: Partial<CartItemModel> = {}): CartItemModel {
+  return Object.assign(new CartItemModel(), { Id: 3, ProductId: 41, ProductName: 'کتری برقی', Quantity: 1, UnitPrice: '120,000 تومان', SubTotal: '120,000 تومان' }, fields);
+}
+
+function attributes(): CustomAttributeModel[] {
+  return [
+    {
+      Id: 1,
+      Name: 'کادوپیچی',
+      AttributeControlType: AttributeControlType.Checkboxes,
+      Value: '2',
+      Values: [{ Id: 2, Name: 'بله', IsPreSelected: true }],
+    },
+    { Id: 5, Name: 'یادداشت', AttributeControlType: AttributeControlType.TextBox, DefaultValue: '' },
+  ];
+}
+
+describe('CartPage', () => {
+  let fixture: ComponentFixture<CartPage>;
+  let page: CartPage;
+  let http: HttpTestingController;
+  let dialogs: Dialog[];
+  let forward: ReturnType<typeof vi.fn>;
+  let root: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    dialogs = [];
+    const alertHelper: Pick<AlertHelper, 'ask'> = {
+      ask: async (header, subHeader, confirmText, cancelText, onConfirm, onCancel) => {
+        dialogs.push({ header, subHeader, buttons: [confirmText, cancelText], press: (which) => (which === 'confirm' ? onConfirm : onCancel)?.() });
+      },
+    };
+    forward = vi.fn().mockResolvedValue(true);
+    root = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      imports: [CartPageModule],
+      providers: [
+        ...apiTesting().providers,
+        provideIonicAngular({ animated: false }),
+        provideRouter([]),
+        provideLoadedResources(),
+        { provide: APP_SETTINGS, useValue: { ...testSettings, customerSpecificSettings: { ...testSettings.customerSpecificSettings, cartItemUpdateDelayMs: 1000 } } },
+        { provide: AlertHelper, useValue: alertHelper },
+        { provide: NavController, useValue: { navigateForward: forward, navigateRoot: root } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(CartPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  /** Takes the open requests to a path; a request taken is no longer open. */
+  const take = (path: string): TestRequest[] => http.match((request) => request.url === `${TEST_API_URL}/${path}`);
+  const redraw = () => fixture.detectChanges();
+  type Load = Record<string, TestRequest[]>;
+  const takeLoad = (): Load => Object.fromEntries(LOAD.map((path) => [path, take(path)]));
+  const counts = (load: Load) => LOAD.map((path) => load[path].length);
+
+  /** Answers one load's requests; `lines` and `attrs` are the cart as the shop holds it. */
+  function answer(load: Load, lines: CartItemModel[] = [line()], attrs: CustomAttributeModel[] = attributes()): void {
+    const answers: Record<string, unknown> = {
+      'cart/getitems': lines,
+      'cart/ordertotals': { SubTotal: '120,000 تومان' },
+      'cart/getshoppingcartsettings': { ShowDiscountBox: true, ShowGiftCardBox: true },
+      'cart/applieddiscounts': { Success: true, Message: '', Result: { AppliedDiscountsWithCodes: [], Messages: [] } },
+      'cart/appliedgiftcards': { Success: true, Message: '', Result: [] },
+      'cart/checkoutattributes': { CheckoutAttributes: attrs, CheckoutAttributeInfo: '' },
+    };
+    for (const path of LOAD) {
+      load[path].filter((request) => !request.cancelled).forEach((request) => request.flush(answers[path] as object));
+    }
+    redraw();
+  }
+
+  function enter(lines?: CartItemModel[], attrs?: CustomAttributeModel[]): void {
+    page.ionViewDidEnter();
+    answer(takeLoad(), lines, attrs);
+  }
+
+  it('loads the lines, totals, settings, discounts, gift cards and attributes on every entry, and slides the rows in', () => {
+    page.ionViewDidEnter();
+    const first = takeLoad();
+    expect(counts(first)).toEqual([1, 1, 1, 1, 1, 1]);
+    answer(first);
+    expect([page.slidingItemsClasses(), page.cartSettings().ShowGiftCardBox]).toEqual(['delayed-item-animation lightSpeedIn animated', true]);
+    vi.advanceTimersByTime(1000);
+    expect(page.slidingItemsClasses()).toBe('animated');
+
+    page.ionViewDidEnter();
+    const second = takeLoad();
+    expect(counts(second)).toEqual([1, 1, 1, 1, 1, 1]);
+    answer(second, [line(), line({ Id: 4, ProductId: 42 })]);
+    expect(element().querySelectorAll('app-shopping-cart-item').length).toBe(2);
+    expect(element().querySelector('.line-count')?.textContent?.trim()).toBe('۲ کالای انتخاب شده');
+  });
+
+  it('ends a pull when the load it started ends, not an earlier one, and also when it fails', () => {
+    page.ionViewDidEnter();
+    const entryLoad = takeLoad();
+    page.doRefresh();
+    const pullLoad = takeLoad();
+    expect(page.isRefreshCompleted()).toBe(false);
+    answer(entryLoad);
+    expect(page.isRefreshCompleted()).toBe(false);
+    answer(pullLoad);
+    expect(page.isRefreshCompleted()).toBe(true);
+
+    page.doRefresh();
+    const failing = takeLoad();
+    failing['cart/getshoppingcartsettings'][0].flush('down', { status: 500, statusText: 'Server Error' });
+    expect(page.isRefreshCompleted()).toBe(true);
+    // The failure abandoned what was still running; the lines, sent at once, still arrive.
+    expect(failing['cart/checkoutattributes'][0].cancelled).toBe(true);
+    answer(failing, []);
+    expect(page.items).toEqual([]);
+  });
+
+  it('shows nothing until the lines are known, then the empty block, a disabled button and the way home', () => {
+    page.ionViewDidEnter();
+    redraw();
+    expect(element().querySelector('.empty-cart')).toBeNull();
+    answer(takeLoad(), []);
+    expect(element().querySelector('.empty-cart p')?.textContent).toBe('سبد خرید شما خالی است!');
+    expect(element().querySelector('ion-card')).toBeNull();
+    expect((element().querySelector('ion-footer ion-button') as HTMLIonButtonElement).disabled).toBe(true);
+    expect(element().querySelector('ion-footer b')?.textContent).toBe('۱۲۰,۰۰۰ تومان');
+    (element().querySelector('.empty-cart ion-button') as HTMLElement).click();
+    expect(root).toHaveBeenCalledWith('');
+  });
+
+  it.each<[string, string, unknown[], number]>([
+    // [case, stored token, navigation, dialogs]
+    ['sends a guest to the sign-in tab with the cart as the return address', '', ['tabs/login', { queryParams: { returnUrl: '/tabs/cart' } }], 1],
+    ['sends a signed-in customer straight on', 'token-1', ['shipping-address'], 0],
+  ])('%s', (_name, token, navigation, dialogCount) => {
+    enter();
+    TestBed.inject(CommonService).accessToken = token;
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/tabs/cart');
+    (element().querySelector('ion-footer ion-button') as HTMLElement).click();
+    expect(dialogs.length).toBe(dialogCount);
+    if (dialogCount) {
+      expect([dialogs[0].header, dialogs[0].subHeader, dialogs[0].buttons]).toEqual(['ورود', '.برای تکمیل خرید باید وارد شوید و یا ثبت نام  کنید', ['ورود', 'لغو']]);
+      dialogs[0].press('cancel');
+      expect(forward).not.toHaveBeenCalled();
+      dialogs[0].press('confirm');
+    }
+    expect(forward.mock.calls).toEqual([navigation]);
+  });
+
+  it('asks before a line goes at 0: "no" sends nothing and shows the quantity again, "yes" removes it', () => {
+    enter();
+    const minus = () => {
+      (element().querySelectorAll('app-numeric-spinner ion-button')[1] as HTMLElement).click();
+      redraw();
+      vi.advanceTimersByTime(1000);
+      redraw();
+    };
+    const field = () => element().querySelector('app-numeric-spinner ion-input') as HTMLIonInputElement;
+
+    minus();
+    expect(take('cart/updatequantity')).toEqual([]);
+    expect([dialogs.length, dialogs[0].header, dialogs[0].subHeader, dialogs[0].buttons]).toEqual([1, 'حذف آیتم', 'آیا از حذف این آیتم اطمینان دارید؟', ['بله', 'خیر']]);
+    dialogs[0].press('cancel');
+    redraw();
+    expect([page.items[0].Quantity, field().value]).toEqual([1, 1]);
+
+    minus();
+    expect(take('cart/delete/3')).toEqual([]);
+    dialogs[1].press('confirm');
+    take('cart/delete/3')[0].flush({ Success: true, Message: '' });
+    take('cart/ordertotals')[0].flush({ SubTotal: '0 تومان' });
+    redraw();
+    expect(element().querySelectorAll('app-shopping-cart-item').length).toBe(0);
+  });
+
+  it('removes a line at once from its trash button', () => {
+    enter();
+    (element().querySelector('app-shopping-cart-item ion-button[color="danger"]') as HTMLElement).click();
+    expect(dialogs).toEqual([]);
+    const removal = take('cart/delete/3');
+    expect(removal.length).toBe(1);
+    removal[0].flush({ Success: false, Message: 'x' });
+    expect(page.items.length).toBe(1);
+  });
+
+  it('sends every attribute on a change, asks for the totals after the answer, and only for the latest change', () => {
+    enter();
+    const note = () => element().querySelectorAll('app-custom-attributes ion-input')[0];
+    const type = (text: string) => {
+      raise(note(), 'ionInput', { value: text });
+      raise(note(), 'ionBlur');
+    };
+
+    type('لطفا زنگ نزنید');
+    expect(take('cart/ordertotals')).toEqual([]);
+    const [first] = take('cart/applycheckoutattributes');
+    expect(first.request.body).toEqual([{ Key: 1, Value: '2' }, { Key: 5, Value: 'لطفا زنگ نزنید' }]);
+    first.flush(null);
+    take('cart/ordertotals')[0].flush({ SubTotal: '170,000 تومان' });
+    expect(page.subTotal).toBe('170,000 تومان');
+
+    type('الف');
+    type('ب');
+    const [older, newer] = take('cart/applycheckoutattributes');
+    newer.flush(null);
+    older.flush(null);
+    const totals = take('cart/ordertotals');
+    expect(totals.length).toBe(1);
+    totals[0].flush({ SubTotal: '175,000 تومان' });
+    expect(page.subTotal).toBe('175,000 تومان');
+  });
+
+  it('shows the stored choices of a list that arrives after the form, and keeps them on the next change', () => {
+    enter();
+    enter([line()], attributes());
+    const box = element().querySelector('app-custom-attributes ion-checkbox') as HTMLIonCheckboxElement;
+    expect(box.checked).toBe(true);
+    raise(element().querySelector('app-custom-attributes ion-input'), 'ionBlur');
+    const [change] = take('cart/applycheckoutattributes');
+    expect(change.request.body).toEqual([{ Key: 1, Value: '2' }, { Key: 5, Value: '' }]);
+    change.flush(null);
+    take('cart/ordertotals')[0].flush({ SubTotal: '170,000 تومان' });
+  });
+
+  it('animates the footer amount whenever the count changes', () => {
+    TestBed.inject(CartService).cartCountChanged.next(4);
+    redraw();
+    expect(element().querySelector('ion-footer b')?.className).toMatch(/^(wobble animated|animated wobble)$/);
+    vi.advanceTimersByTime(1000);
+    redraw();
+    expect(element().querySelector('ion-footer b')?.className).toBe('');
+  });
+});

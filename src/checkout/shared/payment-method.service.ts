@@ -1,0 +1,54 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+import { CheckoutPaymentMethodModel } from '../../account/shared/checkout-payment-method.model';
+import { CommonService } from '../../core/api/common.service';
+import { PaymentMethodModel } from './payment-method.model';
+
+/** The cart's payment methods, and the one chosen. */
+@Injectable({ providedIn: 'root' })
+export class PaymentMethodService {
+  private readonly commonService = inject(CommonService);
+  private readonly held = signal(new CheckoutPaymentMethodModel());
+  private readonly chosen = signal('');
+
+  /** The last answer of `get`. */
+  get result(): CheckoutPaymentMethodModel {
+    return this.held();
+  }
+
+  get items(): PaymentMethodModel[] {
+    return this.held().PaymentMethods ?? [];
+  }
+
+  /** The payment screen's name for the methods. */
+  get _result(): PaymentMethodModel[] {
+    return this.items;
+  }
+
+  /** System name of the chosen method; "" until one is known. */
+  get selected(): string {
+    return this.chosen();
+  }
+
+  set selected(systemName: string) {
+    this.chosen.set(systemName);
+  }
+
+  /** The shop's marked method becomes `selected`; with none marked, `selected` stays. */
+  get(): Observable<CheckoutPaymentMethodModel> {
+    return this.commonService.get<CheckoutPaymentMethodModel>('cart/paymentmethods').pipe(
+      tap((answer) => {
+        this.held.set(answer ?? new CheckoutPaymentMethodModel());
+        const marked = this.items.find((method) => method.Selected === true);
+        if (marked) {
+          this.chosen.set(marked.PaymentMethodSystemName);
+        }
+      }),
+    );
+  }
+
+  applyMethod(useRewardPoints: boolean): Observable<unknown> {
+    const query = this.commonService.convertToURLSearchParam({ args: this.selected, useRewardPoints });
+    return this.commonService.put('cart/applypaymentmethod?' + query.toString(), null);
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, finalize, forkJoin, tap } from 'rxjs';
+import { TopicListItem } from '../../account/shared/topic.model';
+import { APP_SETTINGS } from '../../core/config/app-settings';
+import { LogoService } from '../../core/logo/logo.service';
+import { TopicService } from '../../core/topic/topic.service';
+
+/** The "more" tab: the store's logo, its topics, the contact entry and the version. */
+@Component({
+  selector: 'app-more',
+  standalone: false,
+  templateUrl: './more.page.html',
+  styleUrl: './more.page.scss',
+})
+export class MorePage {
+  private readonly topicService = inject(TopicService);
+  private readonly navCtrl = inject(NavController);
+  readonly logo = inject(LogoService);
+
+  readonly topics = signal<TopicListItem[]>([]);
+  readonly isRefreshCompleted = signal(false);
+  readonly appVersion = inject(APP_SETTINGS).coreSettings.appVersion;
+
+  constructor() {
+    // A failed list leaves the one shown; the tab has no error to tell.
+    this.initPage().subscribe({ error: () => undefined });
+  }
+
+  initPage(): Observable<unknown> {
+    return forkJoin([this.topicService.getTopicsList().pipe(tap((list) => this.topics.set(list ?? [])))]);
+  }
+
+  doRefresh(): void {
+    this.isRefreshCompleted.set(false);
+    this.initPage()
+      .pipe(finalize(() => this.isRefreshCompleted.set(true)))
+      .subscribe({ error: () => undefined });
+  }
+
+  /** The name comes from the shop: it travels as one path segment, encoded by the router. */
+  openTopic(topic: TopicListItem): void {
+    void this.navCtrl.navigateForward(['/topic', topic.SystemName]);
+  }
+
+  openContactUs(): void {
+    void this.navCtrl.navigateForward('/contactus');
+  }
+
+  openAppInfo(): void {
+    void this.navCtrl.navigateForward('/app-info');
+  }
+}
