@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
 import { basename, join } from 'node:path';
-import fastifyStatic from '@fastify/static';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { comparablePath, isApiPath, isUnder, withoutQuery } from './api-paths';
 import { controlPrefix } from './control-routes';
@@ -29,7 +28,7 @@ const contentHashedName = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
  * A file named by its content never changes under that name, so it is kept for a year; every
  * other file (index.html, resources.xml, fonts and pictures by plain name) is revalidated first.
  */
-function setCacheHeaders(res: ServerResponse, path: string): void {
+function setCacheHeaders(res: SetHeadersResponse, path: string): void {
   const cacheControl = contentHashedName.test(basename(path)) ? 'public, max-age=31536000, immutable' : 'no-cache';
   res.setHeader('cache-control', cacheControl);
 }
