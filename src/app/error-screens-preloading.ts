@@ -12,8 +12,8 @@ export const IDLE_WAIT_LIMIT_MS = 2000;
 
 /**
  * Fetches the packages of routes marked `preload` once the first screen has been shown, at the
- * browser's next idle moment: the first screen's own packages go first. The connection-error screen must be at hand before
- * the connection is lost: it cannot be fetched afterwards.
+ * browser's next idle moment: the first screen's own packages go first. The connection-error
+ * screen must be at hand before the connection is lost: it cannot be fetched afterwards.
  */
 @Injectable({ providedIn: 'root' })
 export class ErrorScreensPreloading implements PreloadingStrategy {

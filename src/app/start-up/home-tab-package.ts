@@ -4,5 +4,6 @@
  * request later reuses this one.
  */
 export function fetchHomeTabPackage(): void {
-  void import('../../catalogue/home/home-page.module');
+  // A failed fetch is the router's to report, when it asks for the package itself.
+  import('../../catalogue/home/home-page.module').catch(() => undefined);
 }
