@@ -64,4 +64,18 @@ test.describe('the first load', () => {
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts.reduce((sum, bytes) => sum + bytes, 0)).toBeLessThanOrEqual(50_000);
   });
+
+  test('starts the same when the shop sends nothing compressed', async ({ page }) => {
+    const encodings = new Set<string>();
+    // The browser always offers compression itself: its requests are made here without the offer.
+    await page.route('**/*', async (route) => {
+      const response = await route.fetch({ headers: { ...route.request().headers(), 'accept-encoding': 'identity' } });
+      encodings.add(response.headers()['content-encoding'] ?? 'none');
+      await route.fulfill({ response });
+    });
+    await openApp(page, '/tabs/home');
+    await expect(page.locator('ion-tab-bar ion-label').first()).toHaveText('خانه');
+    await expect(page.locator('ion-title')).toHaveText('خانه');
+    expect([...encodings]).toEqual(['none']);
+  });
 });
