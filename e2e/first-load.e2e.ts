@@ -33,6 +33,8 @@ test.describe('the first load', () => {
   test('defines only the controls the tab frame and the home screen draw', async ({ page }) => {
     const definedElements = await recordDefinedElements(page);
     await openApp(page, '/tabs/home');
+    // The error screens are fetched ahead at the first idle moment; their controls come with them.
+    await page.waitForFunction(() => customElements.get('ion-refresher') !== undefined);
     await page.waitForLoadState('networkidle');
 
     const expected = [...TAB_FRAME_ELEMENTS, ...HOME_SCREEN_ELEMENTS, ...LOADING_OVERLAY_ELEMENTS, ...ERROR_SCREEN_ELEMENTS];
