@@ -118,7 +118,7 @@ test.describe('the cart tab', () => {
   });
 
   test('stops a guest with the sign-in dialog, which leads to the sign-in tab and back', async ({ page, request }) => {
-    const id = await cartWith(page, request, [[mug, 1]]);
+    await cartWith(page, request, [[mug, 1]]);
     await completeButton(page).click();
     await expect(alert(page)).toContainText('برای تکمیل خرید باید وارد شوید');
     await answerAlert(page, 'لغو');
@@ -130,16 +130,13 @@ test.describe('the cart tab', () => {
     const returnUrl = new URL(page.url()).searchParams.get('returnUrl');
     expect(returnUrl).toBe('/tabs/cart');
 
-    // Signed in (the guest's lines join the customer's cart), the return address shows her cart.
-    const answer = await request.post('/api/account/login', {
-      headers: { KvsCustomerId: id },
-      data: { Email: 'sara.mohammadi@example.com', Password: 'Sara-1403', DeviceToken: '' },
-    });
-    const { AccessToken } = await answer.json();
-    await request.post('/api/cart/add', { headers: { Authorization: `Bearer ${AccessToken}` }, data: { ProductId: tea, Quantity: 1, Attributes: [] } });
-    await page.evaluate((token) => sessionStorage.setItem('access_token', token), AccessToken);
-    await openApp(page, returnUrl!);
-    await expect(lines(page)).toHaveCount(2);
+    // Signed in on the sign-in tab (the guest's lines join the customer's cart), the return
+    // address shows her cart, reloaded.
+    await page.locator('app-login ion-input.user-name input').fill('sara.mohammadi@example.com');
+    await page.locator('app-login ion-input.password input').fill('Sara-1403');
+    await page.locator('app-login ion-button.submit').click();
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(lines(page)).toHaveCount(1);
   });
 
   test('sends a signed-in customer straight to the shipping address', async ({ page, request }) => {

@@ -21,7 +21,7 @@ test('the store-closed screen is the root while the shop is closed, and a pull a
 test('the connection-error screen holds the app while offline, and retry leads home once online', async ({ page, context }) => {
   await openApp(page);
   await context.setOffline(true);
-  await page.getByRole('tab', { name: 'دستهبندی' }).click();
+  await page.getByRole('tab', { name: 'دسته‌بندی' }).click();
   await expect(page).toHaveURL(/\/connection-error$/);
   await expect(page.getByText('خطا در اتصال به اینترنت')).toBeVisible();
   await screenshot(page, 'connection-error');

@@ -22,9 +22,9 @@ test('a start-up call that never answers gives up at the time limit: the overlay
   await page.clock.fastForward(2_000);
   await expect(overlay).toHaveCount(0);
   await screenshot(page, 'after-time-limit');
-  await page.getByRole('tab', { name: 'دستهبندی' }).click();
+  await page.getByRole('tab', { name: 'دسته‌بندی' }).click();
   await expect(page).toHaveURL(/\/tabs\/categories$/);
-  await page.getByRole('tab', { name: 'سبدخرید' }).click();
+  await page.getByRole('tab', { name: 'سبد‌خرید' }).click();
   await expect(page).toHaveURL(/\/tabs\/cart$/);
   expect(held).toBe(1);
 });

@@ -6,7 +6,7 @@ test.describe('the tab frame', () => {
     await openApp(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     const labels = page.locator('ion-tab-bar ion-tab-button ion-label');
-    await expect(labels).toHaveText(['خانه', 'دستهبندی', 'سبدخرید', 'سایر', 'ورود']);
+    await expect(labels).toHaveText(['خانه', 'دسته‌بندی', 'سبد‌خرید', 'سایر', 'ورود']);
     const xs = await page.locator('ion-tab-bar ion-tab-button').evaluateAll((buttons) =>
       buttons.map((button) => button.getBoundingClientRect().x),
     );
@@ -14,7 +14,7 @@ test.describe('the tab frame', () => {
     await expect(page.locator('ion-tab-bar ion-badge')).toHaveCount(0);
     await screenshot(page, 'tab-frame');
 
-    await page.getByRole('tab', { name: 'دستهبندی' }).click();
+    await page.getByRole('tab', { name: 'دسته‌بندی' }).click();
     await expect(page).toHaveURL(/\/tabs\/categories$/);
   });
 
@@ -39,7 +39,7 @@ test.describe('the tab frame', () => {
     await expect(page.getByRole('tab', { name: 'ورود' })).toBeVisible();
     await page.evaluate((token) => sessionStorage.setItem('access_token', token), AccessToken);
     await openApp(page);
-    await expect(page.getByRole('tab', { name: 'حسابکاربری' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'حساب‌کاربری' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'ورود' })).toHaveCount(0);
   });
 });

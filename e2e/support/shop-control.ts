@@ -29,6 +29,16 @@ export class ShopControl {
     await this.ok(this.request.post('/__control/store-closed', { data: { closed } }));
   }
 
+  /** The live one-time sign-in code of a mobile number, as the SMS would carry it. */
+  async otpCode(mobile: string): Promise<string> {
+    const response = await this.ok(this.request.get('/__control/otp-code', { params: { mobile } }));
+    return ((await response.json()) as { code: string }).code;
+  }
+
+  async setLoginSettings(settings: { UserLoginType?: number; OtpLoginEnabled?: boolean }): Promise<void> {
+    await this.ok(this.request.post('/__control/login-settings', { data: settings }));
+  }
+
   /** Overrides catalogue or cart settings until the next reset. */
   async settings(settings: { catalog?: Record<string, boolean>; cart?: Record<string, boolean> }): Promise<void> {
     await this.ok(this.request.post('/__control/settings', { data: settings }));

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { registerAccountControls } from './account-control-routes';
 import { faultKinds, type FaultRequest } from './faults';
 import type { ShopContext } from './shop-context';
 import type { CartSettingsModel, CatalogSettingsModel } from './settings-records';
@@ -89,10 +90,8 @@ const recoveryCodeQuerySchema = {
 
 const done = { ok: true } as const;
 
-export async function registerControlRoutes(
-  app: FastifyInstance,
-  { state, records }: ShopContext,
-): Promise<void> {
+export async function registerControlRoutes(app: FastifyInstance, context: ShopContext): Promise<void> {
+  const { state, records } = context;
   await app.register(
     async (control) => {
       control.addHook('onRequest', localCallersOnly);
@@ -155,6 +154,7 @@ export async function registerControlRoutes(
         },
       );
 
+      registerAccountControls(control, context);
       control.get('/contact-messages', async () => records.contactMessages.list());
 
       control.get('/requests', async () => state.requests.list());

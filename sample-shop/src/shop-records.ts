@@ -2,6 +2,9 @@ import { AccessTokens } from './accounts/access-tokens';
 import { CustomerAccounts } from './accounts/customer-accounts';
 import { PasswordRecoveries } from './accounts/password-recoveries';
 import { decoyPasswordHash, sampleCustomers } from './accounts/sample-customers';
+import { LoginSettings } from './accounts/login-settings';
+import { OtpSignIns } from './accounts/otp-sign-ins';
+import { AddressBooks } from './addresses/address-books';
 import { CustomerLists } from './cart/shopper-lists';
 import { BackInStockBook } from './catalogue/back-in-stock-book';
 import { Catalogue } from './catalogue/catalogue';
@@ -27,6 +30,9 @@ export class ShopRecords {
   readonly customerLists = new CustomerLists();
   readonly orders = new OrderBook();
   readonly tickets: GatewayTickets;
+  readonly loginSettings = new LoginSettings();
+  readonly otpSignIns: OtpSignIns;
+  readonly addressBooks = new AddressBooks();
   readonly reviews: ReviewBook;
   readonly customerViews = new CustomerViews();
   readonly backInStock = new BackInStockBook();
@@ -42,6 +48,7 @@ export class ShopRecords {
     this.stock = new StockLedger(data.catalogue.Products);
     this.recoveries = new PasswordRecoveries(state.clock);
     this.tickets = new GatewayTickets(state.clock);
+    this.otpSignIns = new OtpSignIns(state.clock);
     this.reviews = new ReviewBook(data.catalogue.Reviews);
     state.onReset(() => this.reset());
   }
@@ -65,6 +72,9 @@ export class ShopRecords {
     this.customerLists.reset();
     this.orders.reset();
     this.tickets.reset();
+    this.loginSettings.reset();
+    this.otpSignIns.reset();
+    this.addressBooks.reset();
     this.reviews.reset();
     this.customerViews.reset();
     this.backInStock.reset();

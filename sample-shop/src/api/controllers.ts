@@ -1,4 +1,5 @@
 import { accountController } from './account';
+import { addressController } from './address';
 import { backInStockController } from './back-in-stock';
 import { bannersController } from './banners';
 import type { ApiController } from './api-controller';
@@ -8,10 +9,12 @@ import { checkoutAttributesController } from './checkout-attributes';
 import { catalogueController } from './catalogue';
 import { categoryController } from './category';
 import { commonController } from './common';
+import { loginSettingsController } from './login-settings';
 import { homeController } from './home';
 import { contactUsController } from './contact-us';
 import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
+import { otpLoginController } from './otp-login';
 import { productsController } from './products';
 import { settingsController } from './settings';
 import { superDealController } from './super-deal';
@@ -30,6 +33,8 @@ export const shopApiControllers: ApiController[] = [
   wishListController,
   productsController,
   ordersController,
+  otpLoginController,
+  addressController,
   catalogueController,
   homeController,
   categoryController,
@@ -42,4 +47,4 @@ export const shopApiControllers: ApiController[] = [
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */
-export const secondApiControllers: ApiController[] = [superDealController];
+export const secondApiControllers: ApiController[] = [superDealController, loginSettingsController];

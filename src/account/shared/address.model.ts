@@ -1,5 +1,6 @@
 import { BaseModel } from '../../core/models/base-model';
 import { AttributeValuePair } from '../../shared/custom-attributes/attribute-value-pair';
+import { CustomAttributeModel } from '../../shared/custom-attributes/custom-attribute.model';
 
 /**
  * One customer address, as the shop sends and takes it. A new one holds no values; an address
@@ -27,7 +28,7 @@ export class AddressModel extends BaseModel {
   Latitude?: number;
   Longitude?: number;
   /** The address attributes the shop offers, as custom attribute records. */
-  CustomAddressAttributes?: unknown[];
+  CustomAddressAttributes?: CustomAttributeModel[];
   /** The chosen attribute values; the address form fills them before a save. */
   CustomAttributesValues?: AttributeValuePair[];
 }

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CommonService } from '../api/common.service';
 import { TEST_API_URL, apiTesting } from '../api/testing/api-testing';
+import { NavExtrasService } from '../nav/nav-extras.service';
 import { AuthService } from './auth.service';
 
 describe('AuthService', () => {
@@ -68,19 +69,34 @@ describe('AuthService', () => {
       expect(auth.customerAvatar).toBe('https://shop.test/a.jpg');
     });
 
-    it('keeps the token but no customer when the fetch fails', () => {
+    it.each([
+      [401, false],
+      [500, true],
+      [0, true],
+    ])('after a failed fetch (%s) the token is kept: %s', (status, kept) => {
       common.accessToken = 'expired';
+      const navExtras = TestBed.inject(NavExtrasService);
+      navExtras.extras = { Id: 3 };
       auth.getInfo();
-      http.expectOne(TEST_API_URL + '/account/currentcustomer').flush('', { status: 401, statusText: 'Unauthorized' });
-      expect([auth.isAuthorized, auth.authenticated]).toEqual([true, false]);
+      http.expectOne(TEST_API_URL + '/account/currentcustomer').flush('', { status, statusText: 'Failed' });
+      expect([auth.isAuthorized, auth.authenticated, navExtras.extras !== undefined]).toEqual([kept, false, kept]);
     });
   });
 
   it('logout clears the customer and the token', () => {
     auth.persistLogin('tok', { AffiliateCode: 'X1' });
     expect(auth.authenticated).toBe(true);
+    auth.customerMobileNumber = '0912***4567';
+    auth.resetPasswordToken = 'reset';
+    auth.timeToExpire = 90;
+    auth.startTimer();
+    TestBed.inject(NavExtrasService).extras = { Id: 1 };
+    let announced = 0;
+    auth.loggedOut.subscribe(() => announced++);
     auth.logout();
     expect([auth.isAuthorized, auth.authenticated, common.accessToken]).toEqual([false, false, '']);
+    expect([auth.customerMobileNumber, auth.resetPasswordToken, auth.timeToExpire, auth.timerIsRunning]).toEqual(['', '', 0, false]);
+    expect([TestBed.inject(NavExtrasService).extras, announced]).toEqual([undefined, 1]);
   });
 
   it('sends the recovery value percent-encoded in emailmobile with an empty body', () => {

@@ -1,5 +1,6 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { Observable, Subject, tap } from 'rxjs';
 import { ChangePasswordModel } from '../../account/shared/change-password.model';
 import { LoginRequest } from '../../account/shared/login-request';
 import { PasswordRecoveryModel, PasswordRecoveryResult } from '../../account/shared/password-recovery.model';
@@ -26,6 +27,12 @@ export class AuthService {
   /** Token of the recovery code check. */
   resetPasswordToken = '';
   private readonly counting = signal(false);
+
+  /**
+   * Fires at sign-out, for the services that hold what was the customer's (the address book, the
+   * hand-over between screens): the next customer on the phone must not see it.
+   */
+  readonly loggedOut = new Subject<void>();
 
   get customerAvatar(): string {
     return this.user()?.AvatarUrl || DEFAULT_AVATAR;
@@ -77,22 +84,39 @@ export class AuthService {
     );
   }
 
+  /** Forgets the customer and everything held of theirs. The shop is not told. */
   logout(): void {
     this.user.set(undefined);
     this.commonService.accessToken = '';
+    this.customerMobileNumber = '';
+    this.resetPasswordToken = '';
+    clearInterval(this.timer);
+    this.counting.set(false);
+    this.timeToExpire = 0;
+    this.loggedOut.next();
   }
 
-  /** Fetches the current customer while a token is stored; gives nothing otherwise. */
+  /**
+   * Fetches the current customer while a token is stored; gives nothing otherwise. A token the
+   * shop no longer honours (401) signs the customer out, or they could never reach sign-out.
+   */
   getInfo(): Observable<CurrentCustomerModel> | undefined {
     if (!this.isAuthorized) {
       return undefined;
     }
     return sendNow(
       this.commonService.get<CurrentCustomerModel>('/account/currentcustomer').pipe(
-        tap((customer) => {
-          if (customer) {
-            this.user.set(customer);
-          }
+        tap({
+          next: (customer) => {
+            if (customer) {
+              this.user.set(customer);
+            }
+          },
+          error: (failure: unknown) => {
+            if (failure instanceof HttpErrorResponse && failure.status === 401) {
+              this.logout();
+            }
+          },
         }),
       ),
     );

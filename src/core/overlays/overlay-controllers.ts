@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
@@ -10,6 +11,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly injector = inject(Injector);
+  private modalController?: ModalController;
 
   async alerts(): Promise<AlertController> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
@@ -19,6 +21,15 @@ export class OverlayControllers {
   async toasts(): Promise<ToastController> {
     const { ToastController } = await import('@ionic/angular/toast-controller');
     return this.injector.get(ToastController);
+  }
+
+  /** The kit keeps no modal controller at the root, so one is made here on first use and kept. */
+  async modals(): Promise<ModalController> {
+    if (!this.modalController) {
+      const { ModalController } = await import('@ionic/angular/modal-controller');
+      this.modalController ??= Injector.create({ providers: [ModalController], parent: this.injector }).get(ModalController);
+    }
+    return this.modalController;
   }
 
   async loadings(): Promise<LoadingController> {

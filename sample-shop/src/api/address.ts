@@ -1,0 +1,80 @@
+import { refuseUnauthorized, signedInCustomer } from '../accounts/signed-in';
+import { addressData } from '../addresses/address-data';
+import { addressModel, newAddressModel } from '../addresses/address-model';
+import { checkAddress } from '../addresses/address-rules';
+import { cityItems, stateItems } from '../addresses/regions';
+import { bodyFields } from '../body-parsers';
+import { refused, succeeded } from '../envelopes';
+import { positiveId, refuseBadId, type IdParams } from '../path-ids';
+import type { ApiController } from './api-controller';
+
+const notFound = 'این آدرس در دفترچه‌ی آدرس شما پیدا نشد.';
+
+interface ParentParams {
+  parentId?: string;
+}
+
+/** The customer's address book, and the region lists, which guests read too (registration). */
+export const addressController: ApiController = (api, { records }) => {
+  const books = records.addressBooks;
+
+  api.get('/address/get', async (request, reply) => {
+    const customer = signedInCustomer(request, records);
+    if (!customer) return refuseUnauthorized(reply);
+    return {
+      Addresses: books.of(customer.Id).map(addressModel),
+      BillingAddressId: 0,
+      ShippingAddressId: 0,
+      PickupAddressId: 0,
+      ShipToSameAddress: false,
+      IsShippable: records.customerLists.of(customer.Id).cart.lines.length > 0,
+    };
+  });
+
+  api.get('/address/settings', async (request, reply) => {
+    if (!signedInCustomer(request, records)) return refuseUnauthorized(reply);
+    return addressData.settings;
+  });
+
+  api.get('/address/new', async (request, reply) => {
+    const customer = signedInCustomer(request, records);
+    if (!customer) return refuseUnauthorized(reply);
+    return newAddressModel(customer);
+  });
+
+  api.post('/address/add', async (request, reply) => {
+    const customer = signedInCustomer(request, records);
+    if (!customer) return refuseUnauthorized(reply);
+    const checked = checkAddress(bodyFields(request.body));
+    if ('problem' in checked) return refused(checked.problem);
+    return succeeded(addressModel(books.add(customer.Id, checked.fields)), 'آدرس شما ثبت شد.');
+  });
+
+  api.put('/address/update', async (request, reply) => {
+    const customer = signedInCustomer(request, records);
+    if (!customer) return refuseUnauthorized(reply);
+    const body = bodyFields(request.body);
+    const id = typeof body['Id'] === 'number' ? body['Id'] : Number.NaN;
+    if (!books.find(customer.Id, id)) return refused(notFound);
+    const checked = checkAddress(body);
+    if ('problem' in checked) return refused(checked.problem);
+    books.update(customer.Id, id, checked.fields);
+    return succeeded(null, 'آدرس شما ویرایش شد.');
+  });
+
+  api.delete<{ Params: IdParams }>('/address/delete/:id', async (request, reply) => {
+    const customer = signedInCustomer(request, records);
+    if (!customer) return refuseUnauthorized(reply);
+    const id = positiveId(request.params.id);
+    if (id === undefined) return refuseBadId(reply);
+    if (!books.delete(customer.Id, id)) return refused(notFound);
+    return succeeded(null, 'آدرس حذف شد.');
+  });
+
+  // A missing or unknown parent lists nothing.
+  const parent = (params: ParentParams) => positiveId(params.parentId) ?? 0;
+  api.get('/address/availablestates', async () => []);
+  api.get<{ Params: ParentParams }>('/address/availablestates/:parentId', async (request) => stateItems(parent(request.params)));
+  api.get('/address/availablecities', async () => []);
+  api.get<{ Params: ParentParams }>('/address/availablecities/:parentId', async (request) => cityItems(parent(request.params)));
+};
