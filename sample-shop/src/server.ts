@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import { fastify, type FastifyInstance } from 'fastify';
 import { shopApiControllers, secondApiControllers } from './api/controllers';
@@ -57,6 +58,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     schemaController: { compilersFactory: { buildValidator: strictBodyValidators } },
   });
 
+  // Compressed as a production server sends them, the build's files and the API answers alike
+  // (most answers are short: anything from 256 bytes gains); registered first, so that every
+  // route below is covered.
+  await app.register(compress, { encodings: ['br', 'gzip'], threshold: 256, globalDecompression: false });
   // Only the APIs are offered to other origins (the app served from elsewhere, a phone web view);
   // no credentials ride on cookies, so reflecting the origin is harmless there.
   await app.register(cors, {
