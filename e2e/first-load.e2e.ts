@@ -54,10 +54,11 @@ test.describe('the first load', () => {
     await expect(page.locator('ion-tab-bar ion-label').first()).toHaveText('خانه');
     await page.waitForLoadState('networkidle');
 
-    // The tab frame's package is the script that declares its component.
+    // The tab frame's package is the script that declares its component (the minifier may quote
+    // the selector either way).
     const scripts = requests.filter((file) => file.endsWith('.js'));
     const sources = await Promise.all(scripts.map(async (file) => (await page.request.get(file)).text()));
-    const tabFrame = scripts[sources.findIndex((source) => source.includes('"app-tabs"'))];
+    const tabFrame = scripts[sources.findIndex((source) => /["'`]app-tabs["'`]/.test(source))];
     expect(tabFrame).toBeDefined();
     expect(requests.indexOf('/assets/resources.xml')).toBeGreaterThanOrEqual(0);
     expect(requests.indexOf('/assets/resources.xml')).toBeLessThan(requests.indexOf(tabFrame));
