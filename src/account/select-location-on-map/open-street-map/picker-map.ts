@@ -26,7 +26,7 @@ export interface PickerMapOptions {
 }
 
 /** Makes the map inside an element; the map library is loaded on the first call. */
-@Injectable({ providedIn: 'root', useClass: LeafletPickerMaps })
+@Injectable({ providedIn: 'root', useFactory: () => new LeafletPickerMaps() })
 export abstract class PickerMaps {
   abstract create(element: HTMLElement, options: PickerMapOptions): Promise<PickerMap>;
 }
