@@ -146,4 +146,18 @@ test.describe('address book', () => {
     await expect(alertBox(page)).toHaveCount(0);
     expect((await shopAddresses(request, token)).map((address) => address.Id)).toEqual([2]);
   });
+
+  test('fields the shop hides but marks required do not block the form', async ({ page, request, shop }) => {
+    await shop.addressSettings('hidden-required');
+    await signIn(page, request, sara);
+    await openApp(page, '/address');
+    await cards(page).nth(1).locator('ion-button.edit').click();
+    const form = page.locator('app-address-details');
+    await expect(form.locator('ion-item.city ion-select')).toHaveText(/اصفهان/);
+    await expect(form.locator('ion-item.company')).toHaveCount(0);
+    await expect(form.locator('ion-item.fax')).toHaveCount(0);
+    await form.locator('ion-button.submit').click();
+    await expect(page).toHaveURL(/\/address$/);
+    await expect(alertBox(page)).toHaveCount(0);
+  });
 });

@@ -23,9 +23,7 @@ import { AddressDetailsPage } from './address-details.page';
   imports: [
     RouterModule.forChild([{ path: '', component: AddressDetailsPage }]),
     SharedComponentsModule,
-    // The state and city lists are disabled by their bindings while empty; the forms module would
-    // otherwise enable them again as it sets up their (enabled) controls.
-    ReactiveFormsModule.withConfig({ callSetDisabledState: 'whenDisabledForLegacyCode' }),
+    ReactiveFormsModule,
     IonContent,
     IonList,
     IonListHeader,

@@ -208,10 +208,25 @@ describe('AddressDetailsPage', () => {
   ] as const)('with %j, %s holding %j shows %s', async (settings, name, typed, note) => {
     await open('/address-details?action=edit', stored());
     settingsAnswer(settings);
+    request('/Address/AvailableCountries').flush(countries);
+    request('/Address/AvailableStates/1').flush(iranStates);
+    request('/Address/AvailableCities/10').flush(tehranCities);
     page.addressForm.controls[name].setValue(typed);
     page.addressForm.controls[name].markAsTouched();
     expect(page.errorKey(name)).toBe(note);
     expect(page.addressForm.valid).toBe(note === null);
+  });
+
+  it('a required state or city whose list is empty does not hold the form', async () => {
+    await open('/address-details?action=edit', { ...stored(), CountryId: 2, StateProvinceId: 0, CityId: 0 });
+    settingsAnswer({ CountryRequired: true, StateProvinceRequired: true, CityRequired: true });
+    request('/Address/AvailableCountries').flush(countries);
+    request('/Address/AvailableStates/2').flush([]);
+    expect(page.addressForm.valid).toBe(true);
+    page.addressForm.controls.countryControl.setValue('1');
+    page.onCountryChosen();
+    request('/Address/AvailableStates/1').flush(iranStates);
+    expect(page.addressForm.controls.stateProvinceControl.hasError('required')).toBe(true);
   });
 
   it('a refused check marks every field, shows the form error and sends nothing', async () => {

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -19,6 +20,11 @@ import { RegionItem } from '../shared/region-item';
 import { addressFieldRules, applyAddressSettings, buildAddressForm, copyAddressForm, fillAddressForm, isAddressRecord } from './address-form';
 
 const ignore = () => undefined;
+
+function enableWhen(control: AbstractControl, enabled: boolean): void {
+  if (enabled) control.enable({ emitEvent: false });
+  else control.disable({ emitEvent: false });
+}
 
 /**
  * A new address, or an edit of the one handed over. The form works on a copy: the address book
@@ -211,8 +217,8 @@ export class AddressDetailsPage {
           this.clearStates();
           return;
         }
-        this.availableStates.set(states);
-        this.availableCities.set([]);
+        this.setStates(states);
+        this.setCities([]);
         const stateId = this.address().StateProvinceId;
         if (fill && stateId) {
           stateProvinceControl.setValue(String(stateId));
@@ -242,7 +248,7 @@ export class AddressDetailsPage {
           this.clearCities();
           return;
         }
-        this.availableCities.set(cities);
+        this.setCities(cities);
         const cityId = this.address().CityId;
         cityControl.setValue(fill && cityId ? String(cityId) : '');
       },
@@ -251,13 +257,27 @@ export class AddressDetailsPage {
   }
 
   private clearStates(): void {
-    this.availableStates.set([]);
+    this.setStates([]);
     this.addressForm.controls.stateProvinceControl.setValue('');
     this.clearCities();
   }
 
   private clearCities(): void {
-    this.availableCities.set([]);
+    this.setCities([]);
     this.addressForm.controls.cityControl.setValue('');
+  }
+
+  /**
+   * A list with no entries leaves its select disabled, and a disabled select is not required: a
+   * country without states could never be saved otherwise, and the shop asks for none there.
+   */
+  private setStates(states: RegionItem[]): void {
+    this.availableStates.set(states);
+    enableWhen(this.addressForm.controls.stateProvinceControl, states.length > 0);
+  }
+
+  private setCities(cities: RegionItem[]): void {
+    this.availableCities.set(cities);
+    enableWhen(this.addressForm.controls.cityControl, cities.length > 0);
   }
 }

@@ -33,6 +33,8 @@ const postalCodePattern = Validators.pattern(RegexPatterns.PostalCodeRegex);
 const mobilePattern = Validators.pattern(RegexPatterns.MobileNumberRegex);
 
 const text = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
+// The state and city lists start empty, so their selects start disabled.
+const dependentRegion = () => new FormControl({ value: '', disabled: true }, { nonNullable: true });
 
 export function buildAddressForm(): AddressForm {
   return new FormGroup({
@@ -41,8 +43,8 @@ export function buildAddressForm(): AddressForm {
     emailControl: text(),
     companyNameControl: text(),
     countryControl: text(),
-    stateProvinceControl: text(),
-    cityControl: text(),
+    stateProvinceControl: dependentRegion(),
+    cityControl: dependentRegion(),
     address1Control: text(),
     address2Control: text(),
     zipPostalCodeControl: text([postalCodePattern]),
