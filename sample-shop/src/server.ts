@@ -9,6 +9,7 @@ import { registerAppHosting } from './app-hosting';
 import { registerAppVersion } from './app-version';
 import { acceptEmptyBodies, strictBodyValidators } from './body-parsers';
 import { registerControlRoutes } from './control-routes';
+import { registerMapTiles } from './map-tiles';
 import { loadSampleData } from './sample-data';
 import { registerPaymentPages } from './payment/payment-routes';
 import { listenOrigin } from './public-origin';
@@ -84,6 +85,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.control) await registerControlRoutes(app, context);
   await registerPaymentPages(app, context);
   await registerShopFiles(app);
+  registerMapTiles(app);
   registerAppVersion(app, data);
   await registerAppHosting(app, options.appDist);
   return app;
