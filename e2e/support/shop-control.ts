@@ -53,6 +53,11 @@ export class ShopControl {
     await this.ok(this.request.post('/__control/store-settings', { data: settings }));
   }
 
+  /** Which address settings the shop answers until the next reset. */
+  async addressSettings(set: 'usual' | 'hidden-required'): Promise<void> {
+    await this.ok(this.request.post('/__control/address-settings', { data: { set } }));
+  }
+
   private async ok<T extends { ok(): boolean; status(): number }>(pending: Promise<T>): Promise<T> {
     const response = await pending;
     if (!response.ok()) {

@@ -5,6 +5,7 @@ import { decoyPasswordHash, sampleCustomers } from './accounts/sample-customers'
 import { LoginSettings } from './accounts/login-settings';
 import { OtpSignIns } from './accounts/otp-sign-ins';
 import { AddressBooks } from './addresses/address-books';
+import { AddressSettingsChoice } from './addresses/address-settings-choice';
 import { CustomerLists } from './cart/shopper-lists';
 import { BackInStockBook } from './catalogue/back-in-stock-book';
 import { Catalogue } from './catalogue/catalogue';
@@ -33,6 +34,7 @@ export class ShopRecords {
   readonly loginSettings = new LoginSettings();
   readonly otpSignIns: OtpSignIns;
   readonly addressBooks = new AddressBooks();
+  readonly addressSettings = new AddressSettingsChoice();
   readonly reviews: ReviewBook;
   readonly customerViews = new CustomerViews();
   readonly backInStock = new BackInStockBook();
@@ -75,6 +77,7 @@ export class ShopRecords {
     this.loginSettings.reset();
     this.otpSignIns.reset();
     this.addressBooks.reset();
+    this.addressSettings.reset();
     this.reviews.reset();
     this.customerViews.reset();
     this.backInStock.reset();

@@ -9,6 +9,7 @@ import { PlatformInfo } from '../platform-info';
 import { ProtectedStorage } from '../protected-storage';
 import { PushNotifications } from '../push-notifications';
 import { SplashScreen } from '../splash-screen';
+import { DevicePosition } from '../device-position';
 import { DeviceSettings } from '../device-settings';
 import { StatusBar } from '../status-bar';
 import { SystemBrowser } from '../system-browser';
@@ -22,6 +23,7 @@ import { FakePlatformInfo, FakePlatformOptions } from './fake-platform-info';
 import { FakeProtectedStorage } from './fake-protected-storage';
 import { FakePushNotifications } from './fake-push-notifications';
 import { FakeSplashScreen } from './fake-splash-screen';
+import { FakeDevicePosition } from './fake-device-position';
 import { FakeDeviceSettings } from './fake-device-settings';
 import { FakeStatusBar } from './fake-status-bar';
 import { FakeSystemBrowser } from './fake-system-browser';
@@ -47,6 +49,7 @@ export function providePlatformDoubles(platform: FakePlatformOptions = {}): Prov
     fake(StatusBar, FakeStatusBar, () => new FakeStatusBar()),
     fake(SplashScreen, FakeSplashScreen, () => new FakeSplashScreen()),
     fake(DeviceSettings, FakeDeviceSettings, () => new FakeDeviceSettings()),
+    fake(DevicePosition, FakeDevicePosition, () => new FakeDevicePosition()),
     fake(PushNotifications, FakePushNotifications, () => new FakePushNotifications()),
     fake(AnalyticsTracker, FakeAnalyticsTracker, () => new FakeAnalyticsTracker()),
   ].flat();
