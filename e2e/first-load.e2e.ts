@@ -78,7 +78,8 @@ test.describe('the first load', () => {
     });
     await openApp(page, '/tabs/home');
     await expect(page.locator('ion-tab-bar ion-label').first()).toHaveText('خانه');
-    await expect(page.locator('ion-title')).toHaveText('خانه');
+    // The home tab's lists came through too: their pictures are the shop's.
+    await expect(page.locator('app-product-overview-list img').first()).toBeVisible();
     expect([...encodings]).toEqual(['none']);
   });
 });

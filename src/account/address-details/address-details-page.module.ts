@@ -16,13 +16,14 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { CustomAttributesComponent } from '../../shared/custom-attributes/custom-attributes.component';
 import { AddressDetailsPage } from './address-details.page';
 
 @NgModule({
   declarations: [AddressDetailsPage],
   imports: [
     RouterModule.forChild([{ path: '', component: AddressDetailsPage }]),
-    SharedComponentsModule,
+    SharedComponentsModule, CustomAttributesComponent,
     ReactiveFormsModule,
     IonContent,
     IonList,

@@ -8,11 +8,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { cartOutline, trashOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ShoppingCartItemComponent } from '../../shared/shopping-cart-item/shopping-cart-item.component';
 import { WishListPage } from './wish-list.page';
 
 @NgModule({
   declarations: [WishListPage],
-  imports: [SharedComponentsModule, IonContent, IonCard, IonList, IonButton, IonIcon, RouterModule.forChild([{ path: '', component: WishListPage }])],
+  imports: [SharedComponentsModule, ShoppingCartItemComponent, IonContent, IonCard, IonList, IonButton, IonIcon, RouterModule.forChild([{ path: '', component: WishListPage }])],
 })
 export class WishListPageModule {
   constructor() {
