@@ -12,7 +12,7 @@ const detailsPrice = (page: Page) => details(page).locator('.price');
 const addButton = (page: Page) => dialog(page).locator('ion-footer ion-button');
 
 async function openDialog(page: Page): Promise<void> {
-  await details(page).locator('.add ion-button').click();
+  await details(page).locator('ion-button.add-to-cart').click();
   await expect(dialog(page)).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCSS('opacity', '1');
 }

@@ -4,6 +4,7 @@ import { shopFileUrl } from '../shop-files';
 import type { Catalogue } from './catalogue';
 import { multipleChoiceKinds, textKinds, type SampleAttribute, type SampleProduct } from './product-records';
 import { stockAvailability } from './stock-texts';
+import { minimumQuantityNotification } from '../cart/cart-rules';
 
 export interface PictureModel {
   ImageUrl: string;
@@ -150,7 +151,7 @@ export function productModel(product: SampleProduct, view: ProductView): Product
     FullDescription: product.FullDescription,
     InStock: view.quantityLeft > 0,
     StockAvailability: stockAvailability(view.quantityLeft),
-    MinimumQuantityNotification: '',
+    MinimumQuantityNotification: minimumQuantityNotification(product),
     CallForPrice: product.CallForPrice ?? false,
     PriceFormatted: priceText,
     OldPriceFormatted: oldPriceText,
@@ -172,7 +173,7 @@ export function productModel(product: SampleProduct, view: ProductView): Product
       ValueRaw: s.ValueRaw,
     })),
     SpecificationAttributeModels: specifications,
-    Manufacturers: [{ Manufacturer: { Name: product.Manufacturer } }],
+    Manufacturers: [product.Manufacturer, ...(product.OtherManufacturers ?? [])].map((Name) => ({ Manufacturer: { Name } })),
     ProductReviewOverview: {
       ...(view.reviews ?? { RatingSum: 0, TotalReviews: 0 }),
       AllowCustomerReviews: !product.ReviewsOff,

@@ -56,6 +56,10 @@ export interface SampleProduct {
   CallForPrice?: boolean;
   StockQuantity: number;
   Manufacturer: string;
+  /** Further brands of a product made by more than one maker, after `Manufacturer`. */
+  OtherManufacturers?: string[];
+  /** The fewest the cart takes of this product in all; 1 when absent. */
+  MinimumQuantity?: number;
   Pictures: SamplePicture[];
   Attributes: SampleAttribute[];
   Specifications: SampleSpecification[];

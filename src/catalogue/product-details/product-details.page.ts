@@ -1,15 +1,28 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { AsyncSubject, Observable, forkJoin, of, tap } from 'rxjs';
+import type Swiper from 'swiper';
+import { Zoom } from 'swiper/modules';
+import { isPathId } from '../../core/models/path-id';
+import { SettingsService } from '../../core/settings/settings.service';
+import { Utils } from '../../core/utils/utils';
 import { modalEnterAnimation, modalLeaveAnimation } from '../../shared/modal-animations/modal-animations';
 import { ProductAttributesComponent } from '../add-to-cart-popup/product-attributes.component';
 import { AddToCartPopupService } from '../add-to-cart-popup/add-to-cart-popup.service';
-import { ProductModel } from '../models/product.model';
+import { ProductImageSlider } from '../add-to-cart-popup/product-image-slider';
+import { SliderOptions } from '../components/slider/slider.component';
+import { ProductDealModel } from '../models/deal.model';
+import { ProductModel, ProductPictureModel } from '../models/product.model';
 import { ProductService } from '../services/product.service';
+import { SuperDealService } from '../services/super-deal.service';
+import { asProductRecord, brandNames, discountBadge, getProductAverageRating, offersAddToCart } from './product-details-rules';
 
 /**
- * A plain product screen: its name, price and stock, the attribute choices, the add-to-cart
- * dialog and the reviews. An id in the path that is not a positive whole number sends nothing.
+ * One product in full. The record it holds is the one the header, the attribute editor, the
+ * dialog and the attribute-change step all read and write, so a price set by one shows in all.
+ * An id in the path that is not a positive whole number is not asked for: the screen shows its
+ * empty state.
  */
 @Component({
   selector: 'app-product-details',
@@ -19,35 +32,164 @@ import { ProductService } from '../services/product.service';
 })
 export class ProductDetailsPage {
   private readonly productService = inject(ProductService);
+  private readonly settingsService = inject(SettingsService);
+  private readonly superDealService = inject(SuperDealService);
   private readonly popupService = inject(AddToCartPopupService);
   private readonly modalController = inject(ModalController);
+  private readonly utils = inject(Utils);
 
-  readonly product = signal<ProductModel | undefined>(undefined);
+  readonly productId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly item = signal<ProductModel | undefined>(undefined);
+  readonly isLoading = signal(true);
+  readonly averageRating = signal<number | undefined>(undefined);
+  readonly showAddToCartButton = signal(true);
+  readonly isProductsAlsoPurchasedEnabled = signal(false);
+  readonly alsoPurchasedProducts = signal<ProductModel[]>([]);
+  readonly relatedProducts = signal<ProductModel[]>([]);
+  readonly productSuperDeal = signal<ProductDealModel | undefined>(undefined);
+  readonly isRefreshCompleted = signal(false);
+  private readonly slider = signal<Swiper | undefined>(undefined);
+
+  readonly pictureSliderOptions: SliderOptions = {
+    modules: [Zoom],
+    zoom: true,
+    pagination: { clickable: true, dynamicBullets: true },
+  };
 
   constructor() {
-    this.productService.getItem(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '').subscribe({
-      next: (answer) => this.product.set(answer ? Object.assign(new ProductModel(), answer) : undefined),
-      error: () => undefined,
-    });
+    this.initPage();
   }
 
   /** Read in the template, so a price answer written onto the record redraws the screen. */
-  get shown(): ProductModel | undefined {
+  get product(): ProductModel | undefined {
     this.popupService.productUpdated();
-    return this.product();
+    return this.item();
   }
 
-  attributeChanged(product: ProductModel): void {
-    this.popupService.attributeChanged(product);
+  get pictures(): ProductPictureModel[] {
+    return this.item()?.Pictures ?? [];
   }
 
-  async openAddToCart(product: ProductModel): Promise<void> {
+  /** The slider the attribute choices steer; none while there is at most one picture. */
+  get pictureSlider(): ProductImageSlider | undefined {
+    return this.pictures.length > 1 ? this.slider() : undefined;
+  }
+
+  brandNames(product: ProductModel): string[] {
+    return brandNames(product);
+  }
+
+  discount(product: ProductModel): number | undefined {
+    return discountBadge(product);
+  }
+
+  sliderCreated(slider: Swiper): void {
+    this.slider.set(slider);
+  }
+
+  /**
+   * Starts the load at once; the stream it gives ends when the product and the settings have
+   * both answered, or fails when one of them has failed.
+   */
+  initPage(): Observable<void> {
+    this.isLoading.set(true);
+    this.showAddToCartButton.set(true);
+    this.averageRating.set(undefined);
+    this.productSuperDeal.set(undefined);
+    this.alsoPurchasedProducts.set([]);
+    this.relatedProducts.set([]);
+    if (!isPathId(this.productId)) {
+      this.loadEnded();
+      return of(undefined);
+    }
+    const ended = new AsyncSubject<void>();
+    forkJoin([
+      this.productService.getItem(this.productId).pipe(tap((answer) => this.productAnswered(answer))),
+      this.settingsService
+        .getCatalogSettings()
+        .pipe(tap((settings) => this.isProductsAlsoPurchasedEnabled.set(settings?.ProductsAlsoPurchasedEnabled === true))),
+    ]).subscribe({
+      next: () => ended.next(),
+      complete: () => {
+        this.loadEnded();
+        ended.complete();
+      },
+      error: (failure: unknown) => {
+        this.loadEnded();
+        ended.error(failure);
+      },
+    });
+    return ended;
+  }
+
+  doRefresh(): void {
+    this.isRefreshCompleted.set(false);
+    this.initPage();
+  }
+
+  attributeChanged(): void {
+    const product = this.item();
+    if (product) {
+      this.popupService.attributeChanged(product, this.pictureSlider);
+    }
+  }
+
+  getProductAverageRating(product: ProductModel): number | undefined {
+    return getProductAverageRating(product);
+  }
+
+  async presentAddToCartModal(): Promise<void> {
+    const product = this.item();
+    if (!product) {
+      return;
+    }
     const modal = await this.modalController.create({
       component: ProductAttributesComponent,
-      componentProps: { product },
+      cssClass: 'custom-slide-modal',
+      componentProps: { product, productImageSlider: this.pictureSlider },
       enterAnimation: modalEnterAnimation,
       leaveAnimation: modalLeaveAnimation,
     });
     await modal.present();
+  }
+
+  private loadEnded(): void {
+    this.isLoading.set(false);
+    this.isRefreshCompleted.set(true);
+  }
+
+  /** An empty answer (no such product) leaves what the screen held. */
+  private productAnswered(answer: ProductModel | null | undefined): void {
+    if (!answer) {
+      return;
+    }
+    const product = asProductRecord(answer);
+    if (product.Description) {
+      product.Description = this.utils.convertRelativeUrlsToFullUrls(product.Description);
+    }
+    this.item.set(product);
+    this.showAddToCartButton.set(offersAddToCart(product));
+    this.averageRating.set(getProductAverageRating(product));
+    this.loadFollowUps(product.Id);
+  }
+
+  /** Not waited for; each answer is applied as it comes. A refused list stays empty. */
+  private loadFollowUps(id: number | undefined): void {
+    if (id === undefined) {
+      return;
+    }
+    const ignore = () => undefined;
+    this.productService.getAlsoPurchasedProducts(id).subscribe({
+      next: (answer) => answer?.Success && this.alsoPurchasedProducts.set(answer.Result ?? []),
+      error: ignore,
+    });
+    this.productService.getRelatedProducts(id).subscribe({
+      next: (answer) => answer?.Success && this.relatedProducts.set(answer.Result ?? []),
+      error: ignore,
+    });
+    this.superDealService.saleOfTheDayProduct(id).subscribe({
+      next: (deal) => this.productSuperDeal.set(deal ?? undefined),
+      error: ignore,
+    });
   }
 }

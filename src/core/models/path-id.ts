@@ -13,6 +13,11 @@ export function withPathId<T>(id: unknown, what: string, send: (segment: string)
   return send(segment);
 }
 
+/** Whether a value would be sent as a record id in a path. */
+export function isPathId(id: unknown): boolean {
+  return toPathId(id) !== undefined;
+}
+
 function toPathId(id: unknown): string | undefined {
   const value = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? String(value) : undefined;

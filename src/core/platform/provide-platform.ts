@@ -17,6 +17,7 @@ import { NativeSplashScreen } from './native/native-splash-screen';
 import { NativeDeviceSettings } from './native/native-device-settings';
 import { NativeStatusBar } from './native/native-status-bar';
 import { NativeSystemBrowser } from './native/native-system-browser';
+import { NativeShareSheet } from './native/native-share-sheet';
 import { NativeHttp } from './native-http';
 import { NetworkStatus } from './network-status';
 import { PlatformInfo } from './platform-info';
@@ -26,6 +27,7 @@ import { SplashScreen } from './splash-screen';
 import { DeviceSettings } from './device-settings';
 import { StatusBar } from './status-bar';
 import { SystemBrowser } from './system-browser';
+import { ShareSheet } from './share-sheet';
 import { FetchNativeHttp } from './web/fetch-native-http';
 import { WebAnalyticsTracker } from './web/web-analytics-tracker';
 import { WebAppEvents } from './web/web-app-events';
@@ -38,6 +40,7 @@ import { WebSplashScreen } from './web/web-splash-screen';
 import { WebDeviceSettings } from './web/web-device-settings';
 import { WebStatusBar } from './web/web-status-bar';
 import { WebSystemBrowser } from './web/web-system-browser';
+import { WebShareSheet } from './web/web-share-sheet';
 
 /**
  * The device services for the running build. The native implementations load their plugins
@@ -63,5 +66,6 @@ export function providePlatform(): Provider[] {
     pick(DeviceSettings, NativeDeviceSettings, WebDeviceSettings),
     pick(PushNotifications, NativePushNotifications, WebPushNotifications),
     pick(AnalyticsTracker, NativeAnalyticsTracker, WebAnalyticsTracker),
+    pick(ShareSheet, NativeShareSheet, WebShareSheet),
   ];
 }

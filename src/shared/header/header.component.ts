@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, close, searchOutline } from 'ionicons/icons';
 import { HeaderService } from '../../core/header/header.service';
 import { WishListService } from '../../core/wish-list/wish-list.service';
+import { goBackOrTo } from './go-back';
 import { setByPresence } from './presence-flag';
 
 /**
@@ -56,18 +57,8 @@ export class HeaderComponent implements AfterViewInit {
     this.previousUrl = this.headerService.getPreviousUrl();
   }
 
-  /** Back in the root outlet's history, or to the fallback address when it has none. */
   goBack(): void {
-    let root = this.outlet;
-    while (root?.parentOutlet) {
-      root = root.parentOutlet;
-    }
-    if (root?.canGoBack()) {
-      this.navCtrl.setDirection('back');
-      void root.pop();
-    } else {
-      void this.navCtrl.navigateBack(this.previousUrl);
-    }
+    goBackOrTo(this.outlet, this.navCtrl, this.previousUrl);
   }
 
   openSearch(): void {

@@ -12,14 +12,20 @@ import {
   computed,
   inject,
   input,
+  output,
 } from '@angular/core';
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
-import type { SwiperOptions } from 'swiper/types';
+import type { SwiperModule, SwiperOptions } from 'swiper/types';
 
-/** What a slider is told; the bullets, when asked for, go under the slides. */
+/**
+ * What a slider is told; the bullets, when asked for, go under the slides. `modules` adds
+ * library modules to the advance and bullets every slider has, so a module only one screen
+ * needs (zoom) loads with that screen alone.
+ */
 export type SliderOptions = Omit<SwiperOptions, 'modules' | 'pagination'> & {
   pagination?: { clickable?: boolean; dynamicBullets?: boolean };
+  modules?: SwiperModule[];
 };
 
 /** Makes its element a slider once the slides inside it are drawn, and undoes it on removal. */
@@ -27,15 +33,17 @@ export type SliderOptions = Omit<SwiperOptions, 'modules' | 'pagination'> & {
 export class SliderFrameDirective implements AfterViewInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly appSliderFrame = input<SliderOptions>({});
+  readonly created = output<Swiper>();
   private swiper?: Swiper;
 
   ngAfterViewInit(): void {
-    const { pagination, ...options } = this.appSliderFrame();
+    const { pagination, modules = [], ...options } = this.appSliderFrame();
     this.swiper = new Swiper(this.element, {
       ...options,
-      modules: [Autoplay, Pagination],
+      modules: [Autoplay, Pagination, ...modules],
       pagination: pagination ? { ...pagination, el: this.element.querySelector<HTMLElement>('.swiper-pagination') } : false,
     });
+    this.created.emit(this.swiper);
   }
 
   ngOnDestroy(): void {
@@ -59,7 +67,7 @@ export class SliderFrameDirective implements AfterViewInit, OnDestroy {
   template: `
     @for (batch of batches(); track batch.key) {
       @if (batch.items.length) {
-        <div class="swiper" [appSliderFrame]="options()">
+        <div class="swiper" [appSliderFrame]="options()" (created)="created.emit($event)">
           <div class="swiper-wrapper">
             @for (item of batch.items; track $index) {
               <div class="swiper-slide">
@@ -78,6 +86,8 @@ export class SliderFrameDirective implements AfterViewInit, OnDestroy {
 export class SliderComponent<T> {
   readonly items = input<readonly T[]>([]);
   readonly options = input<SliderOptions>({});
+  /** Each slider made, the one now shown; a new list makes a new one. */
+  readonly created = output<Swiper>();
   @ContentChild(TemplateRef) slide?: TemplateRef<{ $implicit: T; index: number }>;
   private built = 0;
   /** One entry, with a new key for each new list, so the slider's elements are made anew. */

@@ -13,6 +13,7 @@ import { DevicePosition } from '../device-position';
 import { DeviceSettings } from '../device-settings';
 import { StatusBar } from '../status-bar';
 import { SystemBrowser } from '../system-browser';
+import { ShareSheet } from '../share-sheet';
 import { FakeAnalyticsTracker } from './fake-analytics-tracker';
 import { FakeAppEvents } from './fake-app-events';
 import { FakeInAppBrowser } from './fake-in-app-browser';
@@ -27,6 +28,7 @@ import { FakeDevicePosition } from './fake-device-position';
 import { FakeDeviceSettings } from './fake-device-settings';
 import { FakeStatusBar } from './fake-status-bar';
 import { FakeSystemBrowser } from './fake-system-browser';
+import { FakeShareSheet } from './fake-share-sheet';
 
 /**
  * Every device service as its fake. Each fake is injectable under its own class too, so a test
@@ -52,5 +54,6 @@ export function providePlatformDoubles(platform: FakePlatformOptions = {}): Prov
     fake(DevicePosition, FakeDevicePosition, () => new FakeDevicePosition()),
     fake(PushNotifications, FakePushNotifications, () => new FakePushNotifications()),
     fake(AnalyticsTracker, FakeAnalyticsTracker, () => new FakeAnalyticsTracker()),
+    fake(ShareSheet, FakeShareSheet, () => new FakeShareSheet()),
   ].flat();
 }
