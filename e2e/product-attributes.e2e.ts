@@ -150,6 +150,7 @@ test.describe('reviews', () => {
     await signIn(page, request);
     await openApp(page, `/product-details/${mug}`);
     const reviews = details(page).locator('app-product-reviews');
+    await details(page).locator('ion-accordion[value=reviews] ion-item[slot=header]').click();
     await reviews.getByRole('button', { name: 'ارسال نظر جدید' }).click();
     const form = page.locator('ion-modal app-add-review');
     await expect(form).toBeVisible();
