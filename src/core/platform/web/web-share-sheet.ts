@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ShareContent, ShareSheet } from '../share-sheet';
 
-/** The browser's share sheet, which only some browsers have. */
+/** The browser's share sheet, which only some browsers have; without one, sharing fails. */
 @Injectable()
 export class WebShareSheet extends ShareSheet {
   async isAvailable(): Promise<boolean> {
@@ -9,9 +9,6 @@ export class WebShareSheet extends ShareSheet {
   }
 
   async share(content: ShareContent): Promise<void> {
-    if (typeof navigator.share !== 'function') {
-      throw new Error('This browser has no share sheet');
-    }
     await navigator.share(content);
   }
 }
