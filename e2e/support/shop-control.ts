@@ -49,7 +49,12 @@ export class ShopControl {
   }
 
   /** Overrides store settings of the checkout until the next reset. */
-  async storeSettings(settings: { DisableBillingAddressCheckoutStep?: boolean; PickupPointsEnabled?: boolean }): Promise<void> {
+  async storeSettings(settings: {
+    DisableBillingAddressCheckoutStep?: boolean;
+    PickupPointsEnabled?: boolean;
+    ShowDiscountBox?: boolean;
+    ShowGiftCardBox?: boolean;
+  }): Promise<void> {
     await this.ok(this.request.post('/__control/store-settings', { data: settings }));
   }
 

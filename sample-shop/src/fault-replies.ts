@@ -3,6 +3,19 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { refused } from './envelopes';
 import type { Fault } from './faults';
 
+/** Calls that run to their end and whose answer is then thrown away. */
+const answersToDrop = new WeakSet<FastifyRequest>();
+
+/**
+ * Drops the connection in place of a call's answer: the call has done its work in the shop, and
+ * the client sees only a transport failure.
+ */
+export function dropAnswerOf(request: FastifyRequest): void {
+  if (!answersToDrop.has(request)) return;
+  answersToDrop.delete(request);
+  request.raw.socket.destroy();
+}
+
 /** Spoils one call as the fault says; for a slow call it only waits and lets the call go on. */
 export async function applyFault(
   fault: Fault,
@@ -22,6 +35,9 @@ export async function applyFault(
       // No answer at all: the client sees the connection drop.
       reply.hijack();
       request.raw.socket.destroy();
+      return;
+    case 'drop':
+      answersToDrop.add(request);
       return;
     case 'slow':
       await sleep(fault.delayMs);
