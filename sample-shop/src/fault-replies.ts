@@ -7,13 +7,15 @@ import type { Fault } from './faults';
 const answersToDrop = new WeakSet<FastifyRequest>();
 
 /**
- * Drops the connection in place of a call's answer: the call has done its work in the shop, and
- * the client sees only a transport failure.
+ * Breaks off a call's answer: the call has done its work in the shop, and the client sees only a
+ * transport failure. The answer is cut after its first line, since a browser sends a request
+ * again by itself when a kept-alive connection closes before any byte of the answer came.
  */
 export function dropAnswerOf(request: FastifyRequest): void {
   if (!answersToDrop.has(request)) return;
   answersToDrop.delete(request);
-  request.raw.socket.destroy();
+  const socket = request.raw.socket;
+  socket.end('HTTP/1.1 200 OK\r\nContent-Length: 100\r\n\r\n{', () => socket.destroy());
 }
 
 /** Spoils one call as the fault says; for a slow call it only waits and lets the call go on. */

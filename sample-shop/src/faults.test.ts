@@ -62,7 +62,7 @@ describe('injected faults', () => {
     const headers = { kvscustomerid: 'a1b2c3d4-0000-4000-8000-0000000000dd', 'content-type': 'application/json' };
     const add = () => fetch(`http://127.0.0.1:${port}/api/cart/add`, { method: 'POST', headers, body: JSON.stringify({ ProductId: 2, Quantity: 1, Attributes: [] }) });
     await addFault({ path: '/api/cart/add', kind: 'drop' });
-    await expect(add()).rejects.toThrow();
+    await expect(add().then((answer) => answer.text())).rejects.toThrow();
     const lines = await (await fetch(`http://127.0.0.1:${port}/api/cart/getitems`, { headers })).json();
     expect(lines).toHaveLength(1);
     expect(((await (await add()).json()) as { Success: boolean }).Success).toBe(true);
