@@ -11,6 +11,8 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { GiftCardTotalModel, OrderTotalsBase, OrderTotalsModel, ShipmentModel } from '../../../core/cart/order-totals.model';
 import { CartService } from '../../../core/cart/cart.service';
+import { ResourceService } from '../../../core/resources/resource.service';
+import { toPersianDigits } from '../../../core/utils/digits';
 import { PersianNumberPipe } from '../../../shared/pipes/persian-number.pipe';
 import { ReplacePipe } from '../../../shared/pipes/replace.pipe';
 import { ResPipe } from '../../../shared/pipes/res.pipe';
@@ -33,7 +35,7 @@ export function isPresent(value: string | number | null | undefined): boolean {
  */
 @Component({
   selector: 'app-order-summary-card',
-  imports: [IonCard, IonList, IonItem, IonLabel, IonNote, IonItemDivider, IonButton, IonIcon, ResPipe, ReplacePipe, PersianNumberPipe],
+  imports: [IonCard, IonList, IonItem, IonLabel, IonNote, IonItemDivider, IonButton, IonIcon, ResPipe, PersianNumberPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-summary-card.component.html',
   styleUrl: './order-summary-card.component.scss',
@@ -46,6 +48,9 @@ export class OrderSummaryCardComponent {
   readonly orderDeliveryDateTime = input<OrderDeliveryDateTimeModel | null | undefined>(undefined);
   // eslint-disable-next-line @angular-eslint/no-output-rename, @angular-eslint/no-output-on-prefix -- the name the screens bind
   readonly onRemoveGift = output<GiftCardTotalModel>({ alias: 'remove-gift' });
+
+  private readonly resourceService = inject(ResourceService);
+  private readonly replacePipe = new ReplacePipe();
 
   readonly cartSettings = signal(new ShoppingCartSettingsModel());
   readonly isPresent = isPresent;
@@ -69,13 +74,24 @@ export class OrderSummaryCardComponent {
     return this.cartSettings().ShowGiftCardBox && this.appliedGifts > 0;
   }
 
-  get shippingMethod(): string {
-    return this.item.SelectedShippingMethod || this.item.ShippingMethod || '';
+  /** The method's name, and its fee in brackets; a method without a fee keeps its " () ". */
+  get shippingText(): string {
+    const method = this.item.SelectedShippingMethod || this.item.ShippingMethod || '';
+    const fee = isPresent(this.item.Shipping) ? toPersianDigits(this.item.Shipping) : '';
+    return ' ' + method + ' (' + fee + ') ';
   }
 
   /** The shop may send no list at all. */
   get firstShipment(): ShipmentModel | undefined {
     return (this.item.Shipments ?? [])[0];
+  }
+
+  /**
+   * Filled through the display filter in code: a template pipe with two arguments would bring
+   * the framework's three-value pipe binding into the app's first load.
+   */
+  taxRateNote(rate: string): string {
+    return this.replacePipe.transform(this.resourceService.t('orderSummary.taxRate'), '%s', toPersianDigits(rate));
   }
 
   removeGift(gift: GiftCardTotalModel): void {
