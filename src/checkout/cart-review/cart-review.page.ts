@@ -23,7 +23,7 @@ import { ShoppingCartSettingsModel } from '../shared/shopping-cart-settings.mode
   selector: 'app-cart-review',
   standalone: false,
   templateUrl: './cart-review.page.html',
-  styleUrl: './cart-review.page.scss',
+  styleUrls: ['../shared/cart-summary-block.scss', './cart-review.page.scss'],
 })
 export class CartReviewPage {
   private readonly cartService = inject(CartService);

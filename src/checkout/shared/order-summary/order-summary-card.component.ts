@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { GiftCardTotalModel, OrderTotalsBase, OrderTotalsModel, ShipmentModel } from '../../../core/cart/order-totals.model';
+import { GiftCardTotalModel, OrderTotalsBase, OrderTotalsModel, ShipmentModel, TaxRateModel } from '../../../core/cart/order-totals.model';
 import { CartService } from '../../../core/cart/cart.service';
 import { ResourceService } from '../../../core/resources/resource.service';
 import { toPersianDigits } from '../../../core/utils/digits';
@@ -81,7 +81,15 @@ export class OrderSummaryCardComponent {
     return ' ' + method + ' (' + fee + ') ';
   }
 
-  /** The shop may send no list at all. */
+  // The shop may leave a list out altogether.
+  get taxRates(): TaxRateModel[] {
+    return this.item.TaxRates ?? [];
+  }
+
+  get giftCards(): GiftCardTotalModel[] {
+    return this.item.GiftCards ?? [];
+  }
+
   get firstShipment(): ShipmentModel | undefined {
     return (this.item.Shipments ?? [])[0];
   }
