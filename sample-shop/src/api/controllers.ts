@@ -16,6 +16,7 @@ import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
 import { otpLoginController } from './otp-login';
 import { productsController } from './products';
+import { registerController } from './register';
 import { settingsController } from './settings';
 import { superDealController } from './super-deal';
 import { topicController } from './topic';
@@ -44,6 +45,7 @@ export const shopApiControllers: ApiController[] = [
   blogController,
   checkoutAttributesController,
   giftDiscountsController,
+  registerController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */
