@@ -8,6 +8,7 @@ import { NetworkStatus } from '../network-status';
 import { PlatformInfo } from '../platform-info';
 import { ProtectedStorage } from '../protected-storage';
 import { PushNotifications } from '../push-notifications';
+import { SoftKeyboard } from '../soft-keyboard';
 import { SplashScreen } from '../splash-screen';
 import { DeviceSettings } from '../device-settings';
 import { StatusBar } from '../status-bar';
@@ -21,6 +22,7 @@ import { FakeNetworkStatus } from './fake-network-status';
 import { FakePlatformInfo, FakePlatformOptions } from './fake-platform-info';
 import { FakeProtectedStorage } from './fake-protected-storage';
 import { FakePushNotifications } from './fake-push-notifications';
+import { FakeSoftKeyboard } from './fake-soft-keyboard';
 import { FakeSplashScreen } from './fake-splash-screen';
 import { FakeDeviceSettings } from './fake-device-settings';
 import { FakeStatusBar } from './fake-status-bar';
@@ -49,5 +51,6 @@ export function providePlatformDoubles(platform: FakePlatformOptions = {}): Prov
     fake(DeviceSettings, FakeDeviceSettings, () => new FakeDeviceSettings()),
     fake(PushNotifications, FakePushNotifications, () => new FakePushNotifications()),
     fake(AnalyticsTracker, FakeAnalyticsTracker, () => new FakeAnalyticsTracker()),
+    fake(SoftKeyboard, FakeSoftKeyboard, () => new FakeSoftKeyboard()),
   ].flat();
 }
