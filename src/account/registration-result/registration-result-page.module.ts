@@ -8,6 +8,7 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { provideSoftKeyboard } from '../../core/platform/provide-soft-keyboard';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { RegistrationResultPage } from './registration-result.page';
 
@@ -25,5 +26,6 @@ import { RegistrationResultPage } from './registration-result.page';
     IonButton,
     IonIcon,
   ],
+  providers: [provideSoftKeyboard()],
 })
 export class RegistrationResultPageModule {}

@@ -17,13 +17,11 @@ import { NativeSplashScreen } from './native/native-splash-screen';
 import { NativeDeviceSettings } from './native/native-device-settings';
 import { NativeStatusBar } from './native/native-status-bar';
 import { NativeSystemBrowser } from './native/native-system-browser';
-import { NativeSoftKeyboard } from './native/native-soft-keyboard';
 import { NativeHttp } from './native-http';
 import { NetworkStatus } from './network-status';
 import { PlatformInfo } from './platform-info';
 import { ProtectedStorage } from './protected-storage';
 import { PushNotifications } from './push-notifications';
-import { SoftKeyboard } from './soft-keyboard';
 import { SplashScreen } from './splash-screen';
 import { DeviceSettings } from './device-settings';
 import { StatusBar } from './status-bar';
@@ -36,7 +34,6 @@ import { WebLocalStore } from './web/web-local-store';
 import { WebNetworkStatus } from './web/web-network-status';
 import { WebProtectedStorage } from './web/web-protected-storage';
 import { WebPushNotifications } from './web/web-push-notifications';
-import { WebSoftKeyboard } from './web/web-soft-keyboard';
 import { WebSplashScreen } from './web/web-splash-screen';
 import { WebDeviceSettings } from './web/web-device-settings';
 import { WebStatusBar } from './web/web-status-bar';
@@ -66,6 +63,5 @@ export function providePlatform(): Provider[] {
     pick(DeviceSettings, NativeDeviceSettings, WebDeviceSettings),
     pick(PushNotifications, NativePushNotifications, WebPushNotifications),
     pick(AnalyticsTracker, NativeAnalyticsTracker, WebAnalyticsTracker),
-    pick(SoftKeyboard, NativeSoftKeyboard, WebSoftKeyboard),
   ];
 }

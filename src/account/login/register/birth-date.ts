@@ -1,4 +1,4 @@
-import { jalaaliMonthLength } from 'jalaali-js';
+import { toGregorian, toJalaali } from 'jalaali-js';
 
 /** Day counts of the Persian months while no year is chosen; Esfand may have its leap day. */
 export const monthDays: readonly number[] = [31, 31, 31, 31, 31, 31, 30, 30, 30, 30, 30, 30];
@@ -8,6 +8,15 @@ const chosen = (value: unknown): number | undefined => {
   return Number.isInteger(number) && number > 0 ? number : undefined;
 };
 
+/**
+ * Esfand's length in a Persian year: 30 when the day after its 29th is still Esfand. Built on
+ * the two conversions the app already carries, so the calendar library adds nothing to load.
+ */
+export function esfandDays(year: number): number {
+  const { gy, gm, gd } = toGregorian(year, 12, 29);
+  return toJalaali(new Date(gy, gm - 1, gd + 1)).jm === 12 ? 30 : 29;
+}
+
 /** Days of the chosen Persian month: the calendar's length once the year is known too. */
 export function dayCount(month: unknown, year: unknown): number {
   const m = chosen(month);
@@ -15,7 +24,7 @@ export function dayCount(month: unknown, year: unknown): number {
     return 31;
   }
   const y = chosen(year);
-  return y ? jalaaliMonthLength(y, m) : monthDays[m - 1];
+  return y && m === 12 ? esfandDays(y) : monthDays[m - 1];
 }
 
 export function range(from: number, count: number, step = 1): number[] {

@@ -1,4 +1,4 @@
-import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { matchValidator } from '../../shared/match-validator';
 import { RegisterModel } from '../../shared/register.model';
 
 /** The controls of the registration form whose required check comes from the settings. */
@@ -55,20 +55,6 @@ export const SETTINGS_CHECKS: readonly SettingsCheck[] = [
   { control: 'faxNumberControl', required: (r) => r.FaxRequired, shown: (r) => r.FaxEnabled },
   { control: 'acceptPrivacyPolicyControl', required: (r) => r.AcceptPrivacyPolicyEnabled, shown: (r) => r.AcceptPrivacyPolicyEnabled },
 ];
-
-const hasText = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-/**
- * A form-level check that two fields hold the same text, so editing either one re-checks it.
- * Passes while either is empty: the required checks speak for those.
- */
-export function matchValidator(first: string, second: string, error: string): ValidatorFn {
-  return (group: AbstractControl): ValidationErrors | null => {
-    const a: unknown = group.get(first)?.value;
-    const b: unknown = group.get(second)?.value;
-    return hasText(a) && hasText(b) && a !== b ? { [error]: true } : null;
-  };
-}
 
 export const emailMatchValidator = matchValidator('emailControl', 'confirmEmailControl', 'emailMismatch');
 export const passwordMatchValidator = matchValidator('passwordControl', 'confirmPasswordControl', 'passwordMismatch');
