@@ -86,12 +86,13 @@ export class RegistrationForm {
       streetAddressControl: text(),
       streetAddress2Control: text(),
       zipPostalCodeControl: text([CustomValidators.digitsPattern(RegexPatterns.PostalCodeRegex)]),
-      newsletterControl: new FormControl<boolean | ''>('', { nonNullable: true }),
+      // A box starts unticked: the control kit reads an empty text as a ticked box.
+      newsletterControl: new FormControl(false, { nonNullable: true }),
       timeZoneControl: text(),
       affiliateControl: text(),
       passwordControl: text([Validators.required]),
       confirmPasswordControl: text([Validators.required]),
-      acceptPrivacyPolicyControl: new FormControl<boolean | ''>('', { nonNullable: true }),
+      acceptPrivacyPolicyControl: new FormControl(false, { nonNullable: true }),
     },
     { validators: [emailMatchValidator, passwordMatchValidator] },
   );
