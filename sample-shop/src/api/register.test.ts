@@ -44,8 +44,10 @@ describe('registration', () => {
   });
   afterEach(() => shop.app.close());
 
-  const control = (url: string, payload?: unknown) =>
-    shop.app.inject({ method: payload === undefined ? 'GET' : 'POST', url: `/__control/${url}`, payload });
+  const control = (url: string, payload?: Record<string, unknown>) =>
+    payload === undefined
+      ? shop.app.inject({ method: 'GET', url: `/__control/${url}` })
+      : shop.app.inject({ method: 'POST', url: `/__control/${url}`, payload });
   const register = async (body: unknown, who = app) => (await who.call('POST', '/api/account/register', body)).json<RegisterAnswer>();
   const activationCode = async (mobile: string) => {
     const res = await control(`activation-code?mobile=${mobile}`);
