@@ -60,8 +60,7 @@ export class RegistrationForm {
   readonly days = signal(range(1, 31));
 
   // The latest country or state choice wins: an answer for an earlier one is dropped.
-  private statesAsked = 0;
-  private citiesAsked = 0;
+  private readonly asked = { states: 0, cities: 0 };
 
   readonly registerForm = new FormGroup(
     {
@@ -140,40 +139,35 @@ export class RegistrationForm {
   }
 
   async onCountryChange(value: unknown): Promise<void> {
-    if (value === '' || value === null || value === undefined) {
-      return;
+    this.asked.cities++;
+    const states = await this.latestRegions('states', value);
+    if (states) {
+      this.reg.update((reg) => ({ ...reg, AvailableStates: states, AvailableCitys: [] }));
+      this.registerForm.patchValue({ stateProvinceControl: '', cityControl: '' });
     }
-    const asked = ++this.statesAsked;
-    this.citiesAsked++;
-    let states: RegionItem[];
-    try {
-      states = await this.addressService.availableStates(regionId(value));
-    } catch {
-      return;
-    }
-    if (asked !== this.statesAsked) {
-      return;
-    }
-    this.reg.update((reg) => ({ ...reg, AvailableStates: states, AvailableCitys: [] }));
-    this.registerForm.patchValue({ stateProvinceControl: '', cityControl: '' });
   }
 
   async onStateChange(value: unknown): Promise<void> {
-    if (value === '' || value === null || value === undefined) {
-      return;
+    const cities = await this.latestRegions('cities', value);
+    if (cities) {
+      this.reg.update((reg) => ({ ...reg, AvailableCitys: cities }));
+      this.registerForm.controls.cityControl.setValue('');
     }
-    const asked = ++this.citiesAsked;
-    let cities: RegionItem[];
+  }
+
+  /** The list for a chosen parent, or undefined when nothing was chosen, it failed or a later choice came. */
+  private async latestRegions(level: keyof typeof this.asked, parent: unknown): Promise<RegionItem[] | undefined> {
+    if (parent === '' || parent === null || parent === undefined) {
+      return undefined;
+    }
+    const asked = ++this.asked[level];
     try {
-      cities = await this.addressService.availableCities(regionId(value));
+      const id = regionId(parent);
+      const list = await (level === 'states' ? this.addressService.availableStates(id) : this.addressService.availableCities(id));
+      return asked === this.asked[level] ? list : undefined;
     } catch {
-      return;
+      return undefined;
     }
-    if (asked !== this.citiesAsked) {
-      return;
-    }
-    this.reg.update((reg) => ({ ...reg, AvailableCitys: cities }));
-    this.registerForm.controls.cityControl.setValue('');
   }
 
   register(): void {
