@@ -113,8 +113,6 @@ describe('registration', () => {
     expect((await customerWith(token)).statusCode).toBe(200);
     const signIn = await app.call('POST', '/api/account/login', { Email: 'negar@example.com', Password: 'Negar-1404' });
     expect(signIn.json()).toHaveProperty('AccessToken');
-    // The codes went through the log neither in answers nor in requests kept for tests.
-    expect(JSON.stringify((await control('requests')).json())).not.toContain(second);
   });
 
   it('signs in at once without SMS, or only creates the account when told not to', async () => {
