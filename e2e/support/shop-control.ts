@@ -15,6 +15,10 @@ export class ShopControl {
     return (await response.json()) as LoggedRequest[];
   }
 
+  async clearRequests(): Promise<void> {
+    await this.ok(this.request.delete('/__control/requests'));
+  }
+
   /** What the contact form has sent to the shop since the reset. */
   async contactMessages(): Promise<Record<string, string>[]> {
     const response = await this.ok(this.request.get('/__control/contact-messages'));
@@ -59,6 +63,16 @@ export class ShopControl {
   /** Overrides catalogue or cart settings until the next reset. */
   async settings(settings: { catalog?: Record<string, boolean>; cart?: Record<string, boolean> }): Promise<void> {
     await this.ok(this.request.post('/__control/settings', { data: settings }));
+  }
+
+  /** Overrides store settings of the checkout until the next reset. */
+  async storeSettings(settings: { DisableBillingAddressCheckoutStep?: boolean; PickupPointsEnabled?: boolean }): Promise<void> {
+    await this.ok(this.request.post('/__control/store-settings', { data: settings }));
+  }
+
+  /** Which address settings the shop answers until the next reset. */
+  async addressSettings(set: 'usual' | 'hidden-required'): Promise<void> {
+    await this.ok(this.request.post('/__control/address-settings', { data: { set } }));
   }
 
   private async ok<T extends { ok(): boolean; status(): number }>(pending: Promise<T>): Promise<T> {

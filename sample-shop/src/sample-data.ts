@@ -44,13 +44,22 @@ function readJson<T>(dir: string, file: string): T {
   return JSON.parse(readFileSync(join(dir, file), 'utf8')) as T;
 }
 
+/** Products kept in a file of their own, listed after those of the catalogue file. */
+interface ExtraProducts {
+  Products: CatalogueFile['Products'];
+}
+
+function withProducts(catalogue: CatalogueFile, extra: ExtraProducts): CatalogueFile {
+  return { ...catalogue, Products: [...catalogue.Products, ...extra.Products] };
+}
+
 export function loadSampleData(dir: string = sampleDataDir): SampleData {
   return {
     store: readJson<StoreInfo>(dir, 'store.json'),
     versionInfo: readJson<VersionInfo>(dir, 'version-info.json'),
     settings: readJson<StoreSettings>(dir, 'settings.json'),
     topics: readJson<SampleTopic[]>(dir, 'topics.json'),
-    catalogue: readJson<CatalogueFile>(dir, 'products.json'),
+    catalogue: withProducts(readJson<CatalogueFile>(dir, 'products.json'), readJson<ExtraProducts>(dir, 'attribute-products.json')),
     checkout: readJson<CheckoutRules>(dir, 'checkout.json'),
     blog: readJson<SampleBlogPost[]>(dir, 'blog.json'),
   };

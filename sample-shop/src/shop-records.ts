@@ -7,6 +7,7 @@ import { OtpSignIns } from './accounts/otp-sign-ins';
 import { RegisterSettings } from './accounts/register-settings';
 import { Registrations } from './accounts/registrations';
 import { AddressBooks } from './addresses/address-books';
+import { AddressSettingsChoice } from './addresses/address-settings-choice';
 import { CustomerLists } from './cart/shopper-lists';
 import { BackInStockBook } from './catalogue/back-in-stock-book';
 import { Catalogue } from './catalogue/catalogue';
@@ -35,6 +36,7 @@ export class ShopRecords {
   readonly loginSettings = new LoginSettings();
   readonly otpSignIns: OtpSignIns;
   readonly addressBooks = new AddressBooks();
+  readonly addressSettings = new AddressSettingsChoice();
   readonly reviews: ReviewBook;
   readonly customerViews = new CustomerViews();
   readonly backInStock = new BackInStockBook();
@@ -79,6 +81,7 @@ export class ShopRecords {
     this.loginSettings.reset();
     this.otpSignIns.reset();
     this.addressBooks.reset();
+    this.addressSettings.reset();
     this.reviews.reset();
     this.customerViews.reset();
     this.backInStock.reset();

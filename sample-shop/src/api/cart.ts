@@ -10,7 +10,7 @@ import {
 import { cartTotals } from '../cart/cart-totals';
 import { addToList } from '../cart/list-changes';
 import { listsFor } from '../cart/shopper-lists';
-import { chooseAttributes, unitPriceOf } from '../catalogue/attribute-choices';
+import { chooseAttributes, soldOutCombination, unitPriceOf } from '../catalogue/attribute-choices';
 import { stockAvailability } from '../catalogue/stock-texts';
 import { refusedWith, succeeded } from '../envelopes';
 import { formatAmount } from '../money';
@@ -27,6 +27,8 @@ import {
   type QuantityChange,
 } from './cart-schemas';
 
+const combinationSoldOut = 'این کالا با ویژگی‌های انتخاب‌شده ناموجود است.';
+
 export const cartController: ApiController = (api, context) => {
   const { records, data } = context;
   const { catalogue, stock } = records;
@@ -42,7 +44,7 @@ export const cartController: ApiController = (api, context) => {
   );
 
   api.get('/cart/ordertotals', async (request) =>
-    cartTotals(listsFor(request, context).cart, context),
+    cartTotals(listsFor(request, context).cart, context, signedInCustomer(request, records)?.Id),
   );
 
   api.get('/cart/getshoppingcartsettings', async () => data.settings.shoppingCart);
@@ -58,6 +60,7 @@ export const cartController: ApiController = (api, context) => {
       if (Quantity <= 0) return refusedWith([quantityTooSmall]);
       const choice = chooseAttributes(product, Attributes);
       if (choice.errors.length > 0) return refusedWith(choice.errors);
+      if (soldOutCombination(product, choice.chosen)) return refusedWith([combinationSoldOut]);
       const wanted = cart.quantityOf(ProductId) + Quantity;
       const problems = cartQuantityProblems(product, wanted, stock.quantityLeft(ProductId));
       if (problems.length > 0) return refusedWith(problems);
@@ -112,7 +115,7 @@ export const cartController: ApiController = (api, context) => {
       const product = catalogue.product(request.body.productId);
       if (!product) return reply.code(404).send({ Message: unknownProduct });
       const { chosen } = chooseAttributes(product, request.body.attrValues);
-      const left = stock.quantityLeft(product.Id);
+      const left = soldOutCombination(product, chosen) ? 0 : stock.quantityLeft(product.Id);
       return {
         price: product.CallForPrice ? '' : formatAmount(unitPriceOf(product, chosen), currencyName),
         inStock: left > 0,

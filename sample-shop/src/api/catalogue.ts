@@ -129,8 +129,12 @@ export const catalogueController: ApiController = (api, context) => {
     if (text === '' || text.length > longestReview) {
       return reviewsOf(request, id, { Result: 'متن نظر را بنویسید (حداکثر ۲۰۰۰ نویسه).' });
     }
+    if (records.reviews.hasReviewed(id, customer.Id)) {
+      return reviewsOf(request, id, { Result: 'شما پیش‌تر برای این کالا نظر نوشته‌اید.' });
+    }
     records.reviews.add({
       ProductId: id,
+      CustomerId: customer.Id,
       CustomerName: `${customer.FirstName} ${customer.LastName}`,
       Rating: rating,
       ReviewText: text,

@@ -12,12 +12,14 @@ import { commonController } from './common';
 import { loginSettingsController } from './login-settings';
 import { homeController } from './home';
 import { contactUsController } from './contact-us';
+import { deliverySchedulingController } from './delivery-scheduling';
 import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
 import { otpLoginController } from './otp-login';
 import { productsController } from './products';
 import { registerController } from './register';
 import { settingsController } from './settings';
+import { shippingController } from './shipping';
 import { superDealController } from './super-deal';
 import { topicController } from './topic';
 import { userController } from './user';
@@ -45,6 +47,8 @@ export const shopApiControllers: ApiController[] = [
   blogController,
   checkoutAttributesController,
   giftDiscountsController,
+  shippingController,
+  deliverySchedulingController,
   registerController,
 ];
 

@@ -9,6 +9,7 @@ import { PaymentStatus } from '../orders/order-records';
 import { gatewayAddress } from '../payment/payment-paths';
 import { positiveId, refuseBadId, type IdParams } from '../path-ids';
 import { requestOrigin } from '../shop-files';
+import { orderSettingsOf } from '../checkout/shipping-rules';
 import type { ApiController } from './api-controller';
 
 async function noSuchOrder(reply: FastifyReply): Promise<FastifyReply> {
@@ -25,10 +26,11 @@ async function sendJsonText(reply: FastifyReply, value: string): Promise<Fastify
   return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
 }
 
-export const ordersController: ApiController = (api, { records, data }) => {
+export const ordersController: ApiController = (api, context) => {
+  const { records, data } = context;
   const rules = data.checkout;
 
-  api.get('/orders/getordersettings', async () => data.settings.order);
+  api.get('/orders/getordersettings', async () => orderSettingsOf(context));
 
   api.get('/orders/get', async (request, reply) => {
     const customer = signedInCustomer(request, records);

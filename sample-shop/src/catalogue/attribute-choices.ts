@@ -1,6 +1,7 @@
 import { escapeHtml } from '../html-escape';
 import {
   multipleChoiceKinds,
+  textKinds,
   type SampleAttribute,
   type SampleAttributeValue,
   type SampleProduct,
@@ -14,7 +15,10 @@ export interface AttributeValuePair {
 
 export interface ChosenValue {
   attribute: SampleAttribute;
+  /** For a text kind, a value made of the typed text (`Id` 0) and the attribute's price adjustment. */
   value: SampleAttributeValue;
+  /** The typed text of a text kind. */
+  text?: string;
 }
 
 export interface AttributeChoice {
@@ -51,6 +55,12 @@ export function chooseAttributes(
   const errors: string[] = [];
   for (const attribute of product.Attributes) {
     const pair = pairs.find((p) => p.AttributeId === attribute.Id);
+    if (textKinds.includes(attribute.AttributeControlType)) {
+      const text = (pair ? pair.Value : (attribute.DefaultValue ?? '')).trim();
+      if (attribute.IsRequired && text === '') errors.push(`«${attribute.Name}» را بنویسید.`);
+      if (text !== '') chosen.push(typedValue(attribute, text));
+      continue;
+    }
     let values = defaults(attribute);
     if (pair) {
       const ids = valueIds(attribute, pair.Value);
@@ -68,15 +78,25 @@ export function chooseAttributes(
   return { chosen, errors };
 }
 
+function typedValue(attribute: SampleAttribute, text: string): ChosenValue {
+  return { attribute, text, value: { Id: 0, Name: text, PriceAdjustment: attribute.PriceAdjustment } };
+}
+
+/** Whether the choices make one of the product's combinations that are sold out. */
+export function soldOutCombination(product: SampleProduct, chosen: readonly ChosenValue[]): boolean {
+  const ids = new Set(chosen.filter((c) => c.text === undefined).map((c) => c.value.Id));
+  return (product.SoldOutCombinations ?? []).some((combination) => combination.every((id) => ids.has(id)));
+}
+
 export function unitPriceOf(product: SampleProduct, chosen: readonly ChosenValue[]): number {
   return chosen.reduce((price, c) => price + (c.value.PriceAdjustment ?? 0), product.Price);
 }
 
-/** Lines of the same product are the same line when their choices are the same. */
+/** Lines of the same product are the same line when their choices, typed texts included, are the same. */
 export function choiceKey(chosen: readonly ChosenValue[]): string {
   return chosen
-    .map((c) => c.value.Id)
-    .sort((a, b) => a - b)
+    .map((c) => (c.text === undefined ? String(c.value.Id) : `${c.attribute.Id}=${JSON.stringify(c.text)}`))
+    .sort()
     .join(',');
 }
 

@@ -2,7 +2,7 @@ import { escapeHtml } from '../html-escape';
 import { formatAmount } from '../money';
 import { shopFileUrl } from '../shop-files';
 import type { Catalogue } from './catalogue';
-import { multipleChoiceKinds, type SampleAttribute, type SampleProduct } from './product-records';
+import { multipleChoiceKinds, textKinds, type SampleAttribute, type SampleProduct } from './product-records';
 import { stockAvailability } from './stock-texts';
 
 export interface PictureModel {
@@ -20,6 +20,8 @@ export interface ProductAttributeValueModel {
   ImageSquaresPictureUrl: string;
   ProductPictureId: number;
   PriceAdjustment: string;
+  /** Only for the choices of a date attribute. */
+  DateTime?: string;
 }
 
 export interface ProductAttributeModel {
@@ -95,25 +97,28 @@ function attributeModel(
 ): ProductAttributeModel {
   const preselected = attribute.Values.filter((v) => v.IsPreSelected).map((v) => String(v.Id));
   const multiple = multipleChoiceKinds.includes(attribute.AttributeControlType);
+  const typed = textKinds.includes(attribute.AttributeControlType);
+  const chosen = multiple ? preselected.join(',') : (preselected[0] ?? '');
   return {
     Id: attribute.Id,
     Name: attribute.Name,
     AttributeControlType: attribute.AttributeControlType,
     IsRequired: attribute.IsRequired,
-    Value: multiple ? preselected.join(',') : (preselected[0] ?? ''),
-    DefaultValue: '',
-    PriceAdjustment: '',
+    Value: typed ? (attribute.DefaultValue ?? '') : chosen,
+    DefaultValue: attribute.DefaultValue ?? '',
+    PriceAdjustment: attribute.PriceAdjustment ? `+${formatAmount(attribute.PriceAdjustment, view.currencyName)}` : '',
     Values: attribute.Values.map((v) => ({
       Id: v.Id,
       Name: v.Name,
       IsPreSelected: v.IsPreSelected ?? false,
       IsChecked: false,
       ColorSquaresRgb: v.ColorSquaresRgb ?? '',
-      ImageSquaresPictureUrl: '',
+      ImageSquaresPictureUrl: v.ImageSquaresFile ? pictureUrl(view.origin, v.ImageSquaresFile) : '',
       ProductPictureId: product.Pictures.some((p) => p.Id === v.PictureId) ? (v.PictureId ?? 0) : 0,
       PriceAdjustment: v.PriceAdjustment
         ? `+${formatAmount(v.PriceAdjustment, view.currencyName)}`
         : '',
+      ...(v.DateTime ? { DateTime: v.DateTime } : {}),
     })),
   };
 }

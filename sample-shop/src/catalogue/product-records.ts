@@ -15,14 +15,26 @@ export interface SampleAttributeValue {
   ColorSquaresRgb?: string;
   /** The picture that shows this choice. */
   PictureId?: number;
+  /** Under the shop's products folder: the small picture of an image-square choice. */
+  ImageSquaresFile?: string;
+  /** An ISO date, for the choices of a date attribute. */
+  DateTime?: string;
 }
 
 export interface SampleAttribute {
   Id: number;
   Name: string;
-  /** DropdownList 1, RadioList 2, Checkboxes 3, ColorSquares 40. */
+  /**
+   * DropdownList 1, RadioList 2, Checkboxes 3, TextBox 4, MultilineTextbox 10, ColorSquares 40,
+   * ImageSquares 45, ReadonlyCheckboxes 50, DateTime 60.
+   */
   AttributeControlType: number;
   IsRequired: boolean;
+  /** The starting text of the text kinds. */
+  DefaultValue?: string;
+  /** Added to the unit price when a text kind is filled in. */
+  PriceAdjustment?: number;
+  /** Empty for the text kinds. */
   Values: SampleAttributeValue[];
 }
 
@@ -55,6 +67,8 @@ export interface SampleProduct {
   WithMainImage?: boolean;
   /** The product takes no reviews. */
   ReviewsOff?: boolean;
+  /** Combinations of value ids that are sold out although the product itself is in stock. */
+  SoldOutCombinations?: number[][];
 }
 
 export interface SpecificationAttribute {
@@ -125,3 +139,6 @@ export interface CatalogueFile {
 
 /** Choice kinds whose value is the ids of the ticked choices, joined by commas. */
 export const multipleChoiceKinds: readonly number[] = [3, 50];
+
+/** Kinds whose value is the text the customer typed. */
+export const textKinds: readonly number[] = [4, 10];

@@ -5,6 +5,8 @@ import type { SampleReview } from './product-records';
 export interface StoredReview extends Omit<SampleReview, 'WrittenOn'> {
   /** ms since the epoch. */
   writtenAt: number;
+  /** Who wrote it, for the reviews customers write here. */
+  CustomerId?: number;
 }
 
 export class ReviewBook {
@@ -25,6 +27,11 @@ export class ReviewBook {
   overview(productId: number): ReviewOverview {
     const reviews = this.of(productId);
     return { RatingSum: reviews.reduce((sum, r) => sum + r.Rating, 0), TotalReviews: reviews.length };
+  }
+
+  /** A customer writes one review of a product. */
+  hasReviewed(productId: number, customerId: number): boolean {
+    return this.added.some((r) => r.ProductId === productId && r.CustomerId === customerId);
   }
 
   add(review: Omit<StoredReview, 'Id'>): void {

@@ -2,6 +2,8 @@ import { cartQuantityProblems } from '../cart/cart-rules';
 import { linePictureFile, pricedLines } from '../cart/cart-item-model';
 import { checkoutAttributesPrice, forgetCheckoutAttributes } from '../cart/checkout-attributes';
 import { orderFigures } from '../cart/order-figures';
+import { checkoutBook } from '../checkout/checkout-choices';
+import { checkoutRulesFor } from '../checkout/shipping-rules';
 import { attributeInfo } from '../catalogue/attribute-choices';
 import { refusedWith, succeeded, type ApiResponse } from '../envelopes';
 import { persianDigits } from '../persian-text';
@@ -29,7 +31,7 @@ export function placeOrder(
   paymentMethod: unknown,
   context: ShopContext,
 ): ApiResponse<PlaceOrderResultModel | null> {
-  const { records, state, data } = context;
+  const { records, state } = context;
   const cart = records.customerLists.of(customerId).cart;
   const lines = pricedLines(cart.lines, records.catalogue);
   if (lines.length === 0) return refusedWith(['سبد خرید شما خالی است.']);
@@ -58,13 +60,14 @@ export function placeOrder(
       unitPrice,
       attributeInfo: attributeInfo(line.chosen),
     })),
-    figures: orderFigures(subTotal, data.checkout),
+    figures: orderFigures(subTotal, checkoutRulesFor(customerId, context)),
     paymentMethodName: method.Name,
     paymentStatus: PaymentStatus.Pending,
   });
   for (const { line } of lines) records.stock.take(line.productId, line.quantity);
   cart.clear();
   forgetCheckoutAttributes(cart);
+  checkoutBook(state).forget(customerId);
   return succeeded(
     { OrderId: order.Id, PaymentStatus: order.paymentStatus },
     `سفارش شما با شماره‌ی ${persianDigits(order.Id)} ثبت شد.`,

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Observable, firstValueFrom, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { CommonService } from '../../core/api/common.service';
 import { AuthService } from '../../core/auth/auth.service';
@@ -123,7 +123,14 @@ export class AddressService extends BaseListService<AddressModel> {
   /** A missing, 0 or non-numeric parent asks with an empty last segment. */
   async availableRegions(action: RegionAction, parentId: number | string | null | undefined): Promise<RegionItem[]> {
     const parentCode = regionParentCode(parentId);
-    const answer = await firstValueFrom(this.commonService.get<RegionItem[]>('/address/' + action + '/' + parentCode));
+    // Not rxjs's firstValueFrom: it sits in the barrel the first load imports, and would join it.
+    const answer = await new Promise<RegionItem[] | null>((resolve, reject) =>
+      this.commonService.get<RegionItem[]>('/address/' + action + '/' + parentCode).subscribe({
+        next: resolve,
+        error: reject,
+        complete: () => reject(new Error('The region list request ended without an answer')),
+      }),
+    );
     const fetched = (answer ?? []).map((entry) => ({ ...entry, parentCode }));
     const kept = action === 'availablestates' ? this.keptStates : this.keptCities;
     kept.update((held) => {

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ProductAttributesComponent } from './product-attributes.component';
 
-/** Shows the screen's header until the screen itself is built. */
+/** The add-to-cart dialog as a path of its own; opened so, it has no product and steps back. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'addToCartPopup.title' } }])],
+  imports: [SharedComponentsModule, ProductAttributesComponent, RouterModule.forChild([{ path: '', component: ProductAttributesComponent }])],
+  providers: [ModalController],
 })
 export class AddToCartPopupPageModule {}

@@ -1,29 +1,15 @@
 import { BaseModel } from '../../core/models/base-model';
+import { CustomAttributeValueModel } from '../../shared/custom-attributes/custom-attribute-value.model';
+import { CustomAttributeModel } from '../../shared/custom-attributes/custom-attribute.model';
 
 /** One choice of a product attribute. */
-export interface ProductAttributeValueModel {
-  Id: number;
-  Name: string;
-  IsPreSelected?: boolean;
-  /** Written by the attribute editor for check boxes. */
-  IsChecked?: boolean;
-  ColorSquaresRgb?: string;
-  ImageSquaresPictureUrl?: string;
+export interface ProductAttributeValueModel extends CustomAttributeValueModel {
   /** The `Id` of the product picture that shows this choice; absent or 0 when none. */
   ProductPictureId?: number;
 }
 
-/** One attribute the customer chooses when buying the product. */
-export interface ProductAttributeModel {
-  Id: number;
-  Name: string;
-  /** One of the kinds of `AttributeControlType`. */
-  AttributeControlType: number;
-  /** The current choice: the typed text, or the `Id` of the chosen value. */
-  Value?: string | number;
-  DefaultValue?: string;
-  /** Shown as sent. */
-  PriceAdjustment?: string;
+/** One attribute the customer chooses when buying the product; the editor writes `Value`. */
+export interface ProductAttributeModel extends CustomAttributeModel {
   Values: ProductAttributeValueModel[];
 }
 

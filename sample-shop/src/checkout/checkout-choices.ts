@@ -1,0 +1,76 @@
+import type { ShopState } from '../shop-state';
+
+export interface BookedSlot {
+  dayNumber: number;
+  capacityId: number;
+}
+
+/** What a customer has chosen for the cart's checkout so far. */
+export interface CheckoutChoice {
+  shippingAddressId: number;
+  billingAddressId: number;
+  /** A pickup point in place of a shipping address; 0 when none. */
+  pickupPointId: number;
+  /** The shipping method applied; undefined until one is. */
+  methodName?: string;
+  booking?: BookedSlot;
+}
+
+/** Store settings a test has switched, over those of the data files, until the next reset. */
+export interface StoreSettingsOverride {
+  DisableBillingAddressCheckoutStep?: boolean;
+  PickupPointsEnabled?: boolean;
+}
+
+/**
+ * Every customer's checkout choices and the delivery slots booked, shared by all customers (a
+ * slot's places are the shop's, not one cart's). Kept per shop state, and emptied by its reset.
+ */
+export class CheckoutBook {
+  private readonly choices = new Map<number, CheckoutChoice>();
+  storeSettings: StoreSettingsOverride = {};
+
+  of(customerId: number): CheckoutChoice {
+    let choice = this.choices.get(customerId);
+    if (!choice) {
+      choice = { shippingAddressId: 0, billingAddressId: 0, pickupPointId: 0 };
+      this.choices.set(customerId, choice);
+    }
+    return choice;
+  }
+
+  /** How many carts hold the slot, leaving out one customer's own booking. */
+  taken(slot: BookedSlot, exceptCustomerId?: number): number {
+    let count = 0;
+    for (const [customerId, choice] of this.choices) {
+      const held = choice.booking;
+      if (customerId !== exceptCustomerId && held?.dayNumber === slot.dayNumber && held.capacityId === slot.capacityId) {
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  /** After an order is placed the next checkout starts afresh. */
+  forget(customerId: number): void {
+    this.choices.delete(customerId);
+  }
+
+  reset(): void {
+    this.choices.clear();
+    this.storeSettings = {};
+  }
+}
+
+const books = new WeakMap<ShopState, CheckoutBook>();
+
+export function checkoutBook(state: ShopState): CheckoutBook {
+  let book = books.get(state);
+  if (!book) {
+    const made = new CheckoutBook();
+    state.onReset(() => made.reset());
+    books.set(state, made);
+    book = made;
+  }
+  return book;
+}

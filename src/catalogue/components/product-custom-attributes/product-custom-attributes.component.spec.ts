@@ -1,0 +1,112 @@
+import { Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AttributeControlType as Kind } from '../../../shared/custom-attributes/attribute-control-type';
+import { raise } from '../../../shared/testing/ionic-events';
+import { ProductAttributeModel } from '../../models/product.model';
+import { productAttribute } from '../../testing/product-with-attributes';
+import { ProductCustomAttributesComponent } from './product-custom-attributes.component';
+
+@Component({
+  imports: [ProductCustomAttributesComponent],
+  template: `<app-product-custom-attributes
+    [attrs]="attrs()"
+    [isInProductDetailsPage]="onDetails()"
+    [bypassDefaultValues]="bypass"
+    (attributeChanged)="changes = changes + 1"
+  />`,
+})
+class HostPage {
+  readonly attrs = signal<ProductAttributeModel[] | null>([]);
+  readonly onDetails = signal<boolean | null>(false);
+  bypass = false;
+  changes = 0;
+}
+
+const choices = [
+  { Id: 1, Name: 'یک', IsPreSelected: true },
+  { Id: 2, Name: 'دو' },
+];
+
+describe('ProductCustomAttributesComponent', () => {
+  let fixture: ComponentFixture<HostPage>;
+  let host: HostPage;
+
+  function render(attrs: ProductAttributeModel[], onDetails: boolean, bypass = false): HTMLElement {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    fixture = TestBed.createComponent(HostPage);
+    host = fixture.componentInstance;
+    host.attrs.set(attrs);
+    host.onDetails.set(onDetails);
+    host.bypass = bypass;
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  // kind, the control it draws (none for the kinds drawn as nothing), shown on the details screen
+  const kinds: [Kind, string | null, boolean][] = [
+    [Kind.DropdownList, 'ion-select', false],
+    [Kind.RadioList, 'ion-radio-group', false],
+    [Kind.Checkboxes, 'ion-checkbox', false],
+    [Kind.ReadonlyCheckboxes, 'ion-checkbox', false],
+    [Kind.TextBox, 'ion-input', false],
+    [Kind.MultilineTextbox, 'ion-textarea', false],
+    [Kind.DateTime, 'ion-radio-group', true],
+    [Kind.ColorSquares, 'ion-radio-group', true],
+    [Kind.ImageSquares, 'ion-radio-group', true],
+    [Kind.Datepicker, null, false],
+    [Kind.FileUpload, null, false],
+  ];
+
+  it.each(kinds.flatMap(([kind, control, onDetails]) => [[kind, control, true, onDetails] as const, [kind, control, false, true] as const]))(
+    'kind %s draws %s; on the details screen %s it is visible: %s',
+    (kind, control, detailsPage, visible) => {
+      const attribute = productAttribute(kind, { Values: choices });
+      const page = render([attribute], detailsPage);
+      const drawn = control ? page.querySelector(control) : null;
+      if (!control) {
+        expect(page.querySelector('ion-item, ion-list')).toBeNull();
+        return;
+      }
+      const block = drawn!.closest('ion-list') ?? drawn!.closest('ion-item')!;
+      expect(block.hasAttribute('hidden')).toBe(!visible);
+      // Hidden or not, the defaults belong to the attribute and a change is still reported.
+      if (kind === Kind.DropdownList || kind === Kind.RadioList || kind === Kind.ColorSquares || kind === Kind.ImageSquares) {
+        expect(attribute.Value).toBe('1');
+      }
+    },
+  );
+
+  it('sets the list choices side by side, but not the dates', () => {
+    const page = render([productAttribute(Kind.ColorSquares, { Values: choices }), productAttribute(Kind.Checkboxes, { Values: choices }), productAttribute(Kind.DateTime, { Values: choices })], false);
+    expect(Array.from(page.querySelectorAll('ion-radio-group, ion-list > div')).map((group) => group.classList.contains('attr-inline'))).toEqual([true, true, false]);
+  });
+
+  it('applies the defaults again to each new list, keeps the list for nothing, and stays on the details layout', () => {
+    const first = productAttribute(Kind.RadioList, { Values: choices });
+    const page = render([first], true);
+    expect(first.Value).toBe('1');
+    raise(page.querySelector('ion-radio-group'), 'ionChange', { value: '2' });
+    expect([first.Value, host.changes]).toEqual(['2', 1]);
+
+    const pulled = productAttribute(Kind.RadioList, { Values: structuredClone(choices) });
+    host.attrs.set([pulled]);
+    host.onDetails.set(false);
+    fixture.detectChanges();
+    expect(pulled.Value).toBe('1');
+    expect(page.querySelector('ion-list')!.hasAttribute('hidden')).toBe(true);
+
+    host.attrs.set(null);
+    fixture.detectChanges();
+    expect(page.querySelectorAll('ion-radio-group').length).toBe(1);
+  });
+
+  it('applies no defaults with bypassDefaultValues, to the first list or a later one', () => {
+    const first = productAttribute(Kind.TextBox, { Value: 'سارا', DefaultValue: '' });
+    render([first], false, true);
+    const later = productAttribute(Kind.RadioList, { Value: '2', Values: choices });
+    host.attrs.set([later]);
+    fixture.detectChanges();
+    expect([first.Value, later.Value]).toEqual(['سارا', '2']);
+  });
+});

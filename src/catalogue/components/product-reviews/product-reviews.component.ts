@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PersianNumberPipe } from '../../../shared/pipes/persian-number.pipe';
+import { ResPipe } from '../../../shared/pipes/res.pipe';
+import { AddProductReviewModel, ProductReviewsModel } from '../../models/product-reviews.model';
+import { ProductModel } from '../../models/product.model';
+import { ProductService } from '../../services/product.service';
+import { AddReviewComponent } from '../add-review/add-review.component';
+import { StarRatingComponent } from '../star-rating/star-rating.component';
+
+/** What the add-review form closes with after a stored review. */
+export interface AddReviewResult {
+  refreshReviews?: boolean;
+}
+
+/** A product's reviews with the shop's replies, and the way to write one. */
+@Component({
+  selector: 'app-product-reviews',
+  imports: [IonButton, IonList, IonItem, IonLabel, StarRatingComponent, ResPipe, PersianNumberPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './product-reviews.component.html',
+  styleUrl: './product-reviews.component.scss',
+})
+export class ProductReviewsComponent implements OnInit {
+  private readonly productService = inject(ProductService);
+  private readonly modalController = inject(ModalController);
+
+  readonly product = input<ProductModel | null | undefined>();
+  /** Until the first answer: no reviews, and no review allowed. */
+  readonly reviews = signal(new ProductReviewsModel());
+
+  ngOnInit(): void {
+    this.getReviews();
+  }
+
+  get allowsReviews(): boolean {
+    return this.product()?.ProductReviewOverview?.AllowCustomerReviews === true;
+  }
+
+  /** A failed load leaves the list as it was. */
+  getReviews(): void {
+    this.productService.getProductReviews(this.product()?.Id ?? 0).subscribe({
+      next: (answer) => {
+        if (answer) {
+          this.reviews.set({ Items: answer.Items ?? [], AddProductReview: answer.AddProductReview ?? new AddProductReviewModel() });
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  async presentAddReviewModal(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: AddReviewComponent,
+      cssClass: 'custom-modal-popup',
+      componentProps: { product: this.product() },
+    });
+    void modal.onWillDismiss<AddReviewResult>().then(({ data }) => {
+      if (data?.refreshReviews) {
+        this.getReviews();
+      }
+    });
+    await modal.present();
+  }
+}

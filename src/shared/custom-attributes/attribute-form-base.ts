@@ -1,0 +1,82 @@
+import { Directive, inject, input, linkedSignal, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { square } from 'ionicons/icons';
+import { parseApiDateTime } from '../dates/api-date-time';
+import { AttributeControlType } from './attribute-control-type';
+import { AttributeDrawing, attributeDrawing } from './attribute-drawing';
+import { CustomAttributeValueModel } from './custom-attribute-value.model';
+import { CustomAttributeModel } from './custom-attribute.model';
+import { CustomAttributesService } from './custom-attributes.service';
+
+const PERSIAN_LONG_DATE = new Intl.DateTimeFormat('fa-IR', { year: 'numeric', month: 'long', day: 'numeric' });
+
+/**
+ * What the attribute forms share: the list held, the change reports and the drawing helpers of
+ * the one template both forms draw with. The forms write the choices into the caller's own
+ * records, so the caller reads the current values from its list at any time.
+ */
+@Directive()
+export abstract class AttributeFormBase<T extends CustomAttributeModel = CustomAttributeModel> {
+  protected readonly customAttributesService = inject(CustomAttributesService);
+
+  readonly attrs = input<T[] | null | undefined>([]);
+  readonly bypassDefaultValues = input(false);
+  readonly attributeChanged = output<void>();
+
+  /** The list shown: setting `attrs` to nothing keeps the last one. */
+  readonly held = linkedSignal<T[] | null | undefined, T[]>({
+    source: this.attrs,
+    computation: (next, previous) => next ?? previous?.value ?? [],
+  });
+
+  readonly kinds = AttributeControlType;
+  /** The choices of the list kinds (dates excepted) stand side by side. */
+  readonly inline: boolean = false;
+
+  constructor() {
+    addIcons({ square });
+  }
+
+  setDefaultValues(): void {
+    this.customAttributesService.setDefaultValues(this.held());
+  }
+
+  selectedAttributeChanged(): void {
+    this.customAttributesService.onAttributeChange(this.held());
+    this.attributeChanged.emit();
+  }
+
+  /** A block kept in place (its value still counts) but not shown. */
+  isHidden(_attribute: CustomAttributeModel): boolean {
+    return false;
+  }
+
+  /** A select or radio group chose: the field takes it before the change is reported. */
+  choose(attribute: CustomAttributeModel, value: unknown): void {
+    attribute.Value = value === null || value === undefined ? '' : String(value);
+    this.selectedAttributeChanged();
+  }
+
+  tick(choice: CustomAttributeValueModel, checked: boolean): void {
+    choice.IsChecked = checked;
+    this.selectedAttributeChanged();
+  }
+
+  /** Follows each keystroke; the change is reported when the field is left. */
+  type(attribute: CustomAttributeModel, text: string | null | undefined): void {
+    attribute.Value = text ?? '';
+  }
+
+  drawingOf(attribute: CustomAttributeModel): AttributeDrawing | undefined {
+    return attributeDrawing(attribute.AttributeControlType);
+  }
+
+  idText(choice: CustomAttributeValueModel): string {
+    return String(choice.Id);
+  }
+
+  transformToPersianDate(date: string | null | undefined): string {
+    const moment = parseApiDateTime(date);
+    return moment === undefined ? '' : PERSIAN_LONG_DATE.format(moment);
+  }
+}
