@@ -43,6 +43,23 @@ export class ShopControl {
     await this.ok(this.request.post('/__control/login-settings', { data: settings }));
   }
 
+  /** The registration settings profile, and whether registering signs in at once. */
+  async setRegisterSettings(settings: { profile?: 'off' | 'full' | 'hidden-but-required'; loginAutomatically?: boolean }): Promise<void> {
+    await this.ok(this.request.post('/__control/register-settings', { data: settings }));
+  }
+
+  /** The activation code of an account that waits for it, as the SMS would carry it. */
+  async activationCode(mobile: string): Promise<string> {
+    const response = await this.ok(this.request.get('/__control/activation-code', { params: { mobile } }));
+    return ((await response.json()) as { code: string }).code;
+  }
+
+  /** The live password-recovery code of a mobile number. */
+  async recoveryCode(mobile: string): Promise<string> {
+    const response = await this.ok(this.request.get('/__control/recovery-code', { params: { mobile } }));
+    return ((await response.json()) as { code: string }).code;
+  }
+
   /** Overrides catalogue or cart settings until the next reset. */
   async settings(settings: { catalog?: Record<string, boolean>; cart?: Record<string, boolean> }): Promise<void> {
     await this.ok(this.request.post('/__control/settings', { data: settings }));
@@ -56,6 +73,11 @@ export class ShopControl {
     ShowGiftCardBox?: boolean;
   }): Promise<void> {
     await this.ok(this.request.post('/__control/store-settings', { data: settings }));
+  }
+
+  /** Which address settings the shop answers until the next reset. */
+  async addressSettings(set: 'usual' | 'hidden-required'): Promise<void> {
+    await this.ok(this.request.post('/__control/address-settings', { data: { set } }));
   }
 
   private async ok<T extends { ok(): boolean; status(): number }>(pending: Promise<T>): Promise<T> {

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import fastifyStatic from '@fastify/static';
+import { basename, join } from 'node:path';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { comparablePath, isApiPath, isUnder, withoutQuery } from './api-paths';
 import { controlPrefix } from './control-routes';
@@ -21,6 +21,18 @@ function isReservedPath(url: string): boolean {
   );
 }
 
+/** The build names its scripts, styles and media by content ("main-AB12CD34.js"). */
+const contentHashedName = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+
+/**
+ * A file named by its content never changes under that name, so it is kept for a year; every
+ * other file (index.html, resources.xml, fonts and pictures by plain name) is revalidated first.
+ */
+function setCacheHeaders(res: SetHeadersResponse, path: string): void {
+  const cacheControl = contentHashedName.test(basename(path)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  res.setHeader('cache-control', cacheControl);
+}
+
 function acceptsHtml(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html');
 }
@@ -31,7 +43,7 @@ function acceptsHtml(request: FastifyRequest): boolean {
  */
 export async function registerAppHosting(app: FastifyInstance, appDist: string): Promise<void> {
   // Any path is resolved inside appDist by the static plugin, which refuses to step outside it.
-  await app.register(fastifyStatic, { root: appDist, prefix: '/' });
+  await app.register(fastifyStatic, { root: appDist, prefix: '/', cacheControl: false, setHeaders: setCacheHeaders });
 
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const isRead = request.method === 'GET' || request.method === 'HEAD';

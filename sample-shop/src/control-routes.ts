@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { registerAccountControls } from './account-control-routes';
 import { registerCheckoutControls } from './checkout-control-routes';
+import { registerAddressControls } from './address-control-routes';
 import { faultKinds, type FaultRequest } from './faults';
 import type { ShopContext } from './shop-context';
-import type { CartSettingsModel, CatalogSettingsModel } from './settings-records';
+import type { CartSettingsModel, CatalogSettingsModel, CompareSettings } from './settings-records';
 
 export const controlPrefix = '/__control';
 
@@ -80,6 +81,14 @@ const settingsSchema = {
       additionalProperties: false,
       properties: { DisplayCartAfterAddingProduct: { type: 'boolean' } },
     },
+    compare: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        IncludeShortDescriptionInCompareProducts: { type: 'boolean' },
+        IncludeFullDescriptionInCompareProducts: { type: 'boolean' },
+      },
+    },
   },
 } as const;
 
@@ -122,12 +131,15 @@ export async function registerControlRoutes(app: FastifyInstance, context: ShopC
       );
 
       // Overrides add up until the reset, field by field.
-      control.post<{ Body: { catalog?: Partial<CatalogSettingsModel>; cart?: Partial<CartSettingsModel> } }>(
+      control.post<{
+        Body: { catalog?: Partial<CatalogSettingsModel>; cart?: Partial<CartSettingsModel>; compare?: Partial<CompareSettings> };
+      }>(
         '/settings',
         { schema: { body: settingsSchema } },
         async (request) => {
           Object.assign(state.settings.catalog, request.body.catalog);
           Object.assign(state.settings.cart, request.body.cart);
+          Object.assign(state.settings.compare, request.body.compare);
           return done;
         },
       );
@@ -157,6 +169,7 @@ export async function registerControlRoutes(app: FastifyInstance, context: ShopC
 
       registerAccountControls(control, context);
       registerCheckoutControls(control, context);
+      registerAddressControls(control, context);
       control.get('/contact-messages', async () => records.contactMessages.list());
 
       control.get('/requests', async () => state.requests.list());

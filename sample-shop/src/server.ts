@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import { fastify, type FastifyInstance } from 'fastify';
 import { shopApiControllers, secondApiControllers } from './api/controllers';
@@ -8,6 +9,7 @@ import { registerAppHosting } from './app-hosting';
 import { registerAppVersion } from './app-version';
 import { acceptEmptyBodies, strictBodyValidators } from './body-parsers';
 import { registerControlRoutes } from './control-routes';
+import { registerMapTiles } from './map-tiles';
 import { loadSampleData } from './sample-data';
 import { registerPaymentPages } from './payment/payment-routes';
 import { listenOrigin } from './public-origin';
@@ -57,6 +59,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     schemaController: { compilersFactory: { buildValidator: strictBodyValidators } },
   });
 
+  // Compressed as a production server sends them, the build's files and the API answers alike
+  // (most answers are short: anything from 256 bytes gains); registered first, so that every
+  // route below is covered.
+  await app.register(compress, { encodings: ['br', 'gzip'], threshold: 256, globalDecompression: false });
   // Only the APIs are offered to other origins (the app served from elsewhere, a phone web view);
   // no credentials ride on cookies, so reflecting the origin is harmless there.
   await app.register(cors, {
@@ -79,6 +85,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.control) await registerControlRoutes(app, context);
   await registerPaymentPages(app, context);
   await registerShopFiles(app);
+  registerMapTiles(app);
   registerAppVersion(app, data);
   await registerAppHosting(app, options.appDist);
   return app;

@@ -4,7 +4,10 @@ import { PasswordRecoveries } from './accounts/password-recoveries';
 import { decoyPasswordHash, sampleCustomers } from './accounts/sample-customers';
 import { LoginSettings } from './accounts/login-settings';
 import { OtpSignIns } from './accounts/otp-sign-ins';
+import { RegisterSettings } from './accounts/register-settings';
+import { Registrations } from './accounts/registrations';
 import { AddressBooks } from './addresses/address-books';
+import { AddressSettingsChoice } from './addresses/address-settings-choice';
 import { CustomerLists } from './cart/shopper-lists';
 import { BackInStockBook } from './catalogue/back-in-stock-book';
 import { Catalogue } from './catalogue/catalogue';
@@ -33,10 +36,13 @@ export class ShopRecords {
   readonly loginSettings = new LoginSettings();
   readonly otpSignIns: OtpSignIns;
   readonly addressBooks = new AddressBooks();
+  readonly addressSettings = new AddressSettingsChoice();
   readonly reviews: ReviewBook;
   readonly customerViews = new CustomerViews();
   readonly backInStock = new BackInStockBook();
   readonly contactMessages = new ContactMessages();
+  readonly registerSettings = new RegisterSettings();
+  readonly registrations = new Registrations();
   private lineIds = 0;
 
   private constructor(
@@ -75,10 +81,13 @@ export class ShopRecords {
     this.loginSettings.reset();
     this.otpSignIns.reset();
     this.addressBooks.reset();
+    this.addressSettings.reset();
     this.reviews.reset();
     this.customerViews.reset();
     this.backInStock.reset();
     this.contactMessages.reset();
+    this.registerSettings.reset();
+    this.registrations.reset();
     this.lineIds = 0;
   }
 }

@@ -10,6 +10,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RequestHeadersInterceptor } from '../core/api/request-headers.interceptor';
 import { StoredValues } from '../core/api/stored-values';
 import { providePlatform } from '../core/platform/provide-platform';
+import { ResourceService } from '../core/resources/resource.service';
 import { routes } from './app.routes';
 import { ErrorScreensPreloading } from './error-screens-preloading';
 import { provideControlKit } from './provide-control-kit';
@@ -26,5 +27,8 @@ export const appConfig: ApplicationConfig = {
     providePlatform(),
     // Every request reads the stored token and guest id at once, so they are in memory first.
     provideAppInitializer(() => inject(StoredValues).load()),
+    // The texts' request leaves at start-up, beside the first screen's packages, rather than when
+    // the first text is drawn; nothing waits for it, so a slow or missing file holds nothing back.
+    provideAppInitializer(() => void inject(ResourceService)),
   ],
 };

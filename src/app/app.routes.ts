@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
+import { fetchHomeTabPackage } from './start-up/home-tab-package';
 
 /** Every screen of the app, each a package of its own loaded by its path. No catch-all. */
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs-page.module').then((m) => m.TabsPageModule) },
   {
     path: 'address',
     loadChildren: () => import('../account/address/address-page.module').then((m) => m.AddressPageModule),
@@ -168,5 +168,13 @@ export const routes: Routes = [
   {
     path: 'search',
     loadChildren: () => import('../catalogue/search/search-page.module').then((m) => m.SearchPageModule),
+  },
+  // Last: the tab frame's package is fetched only for a path no other screen takes.
+  {
+    path: '',
+    loadChildren: () => {
+      fetchHomeTabPackage();
+      return import('./tabs/tabs-page.module').then((m) => m.TabsPageModule);
+    },
   },
 ];

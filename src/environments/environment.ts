@@ -10,6 +10,9 @@ export const environment: AppSettings = {
   v9apiUrl: '/v9api',
   requestTimeoutMs: 30_000,
   versionInfoUrl: '/app/version-info.json',
+  // The sample shop's one local tile; a shop's build names the public tile service (see the README).
+  mapTilesUrl: '/map-tiles/{z}/{x}/{y}.png',
+  mapTilesAttribution: 'نقشه‌ی نمونه',
   coreSettings: {
     appVersion: '0.1.0',
     appIsDemo: true,

@@ -1,6 +1,6 @@
 import { asciiDigits } from '../persian-text';
 import type { AddressFields } from './address-books';
-import { addressData, type AttributeValuePair } from './address-data';
+import { addressData, type AddressSettingsModel, type AttributeValuePair } from './address-data';
 import { citiesOf, regionProblem, statesOf } from './regions';
 
 const postalCode = /^\d{5}-?\d{5}$/;
@@ -43,8 +43,7 @@ function attributeValues(value: unknown): AttributeValuePair[] | undefined {
  * An address as the store's settings, patterns and regions allow it, or the first reason it is
  * refused. Fields the store does not show are kept empty; digits are stored as ASCII.
  */
-export function checkAddress(body: Record<string, unknown>): Checked {
-  const settings = addressData.settings;
+export function checkAddress(body: Record<string, unknown>, settings: AddressSettingsModel = addressData.settings): Checked {
   const fields: AddressFields = {
     FirstName: text(body['FirstName']),
     LastName: text(body['LastName']),

@@ -1,8 +1,7 @@
 import { refuseUnauthorized, signedInCustomer } from '../accounts/signed-in';
-import { addressData } from '../addresses/address-data';
 import { addressModel, newAddressModel } from '../addresses/address-model';
 import { checkAddress } from '../addresses/address-rules';
-import { cityItems, stateItems } from '../addresses/regions';
+import { cityItems, countryItems, stateItems } from '../addresses/regions';
 import { bodyFields } from '../body-parsers';
 import { refused, succeeded } from '../envelopes';
 import { positiveId, refuseBadId, type IdParams } from '../path-ids';
@@ -35,7 +34,7 @@ export const addressController: ApiController = (api, { records, state }) => {
 
   api.get('/address/settings', async (request, reply) => {
     if (!signedInCustomer(request, records)) return refuseUnauthorized(reply);
-    return addressData.settings;
+    return records.addressSettings.current;
   });
 
   api.get('/address/new', async (request, reply) => {
@@ -47,7 +46,7 @@ export const addressController: ApiController = (api, { records, state }) => {
   api.post('/address/add', async (request, reply) => {
     const customer = signedInCustomer(request, records);
     if (!customer) return refuseUnauthorized(reply);
-    const checked = checkAddress(bodyFields(request.body));
+    const checked = checkAddress(bodyFields(request.body), records.addressSettings.current);
     if ('problem' in checked) return refused(checked.problem);
     return succeeded(addressModel(books.add(customer.Id, checked.fields)), 'آدرس شما ثبت شد.');
   });
@@ -58,7 +57,7 @@ export const addressController: ApiController = (api, { records, state }) => {
     const body = bodyFields(request.body);
     const id = typeof body['Id'] === 'number' ? body['Id'] : Number.NaN;
     if (!books.find(customer.Id, id)) return refused(notFound);
-    const checked = checkAddress(body);
+    const checked = checkAddress(body, records.addressSettings.current);
     if ('problem' in checked) return refused(checked.problem);
     books.update(customer.Id, id, checked.fields);
     return succeeded(null, 'آدرس شما ویرایش شد.');
@@ -75,6 +74,7 @@ export const addressController: ApiController = (api, { records, state }) => {
 
   // A missing or unknown parent lists nothing.
   const parent = (params: ParentParams) => positiveId(params.parentId) ?? 0;
+  api.get('/address/availablecountries', async () => countryItems());
   api.get('/address/availablestates', async () => []);
   api.get<{ Params: ParentParams }>('/address/availablestates/:parentId', async (request) => stateItems(parent(request.params)));
   api.get('/address/availablecities', async () => []);

@@ -10,12 +10,12 @@ export interface CompareProductsModel {
 }
 
 export const productsController: ApiController = (api, context) => {
-  const { records, data } = context;
+  const { records, data, state } = context;
   // The body is the bare list of ids; ids the catalogue does not know are left out.
   api.post('/products/getproductsinfotocompare', async (request) => {
     const ids = Array.isArray(request.body) ? request.body : [];
     const wanted = [...new Set(ids.filter((id): id is number => Number.isInteger(id) && id > 0))];
     const products = records.catalogue.productsOf(wanted).map(productModelsFor(request, context));
-    return succeeded<CompareProductsModel>({ Products: products, ...data.settings.compare });
+    return succeeded<CompareProductsModel>({ Products: products, ...data.settings.compare, ...state.settings.compare });
   });
 };

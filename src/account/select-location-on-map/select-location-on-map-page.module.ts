@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { SelectLocationOnMapPage } from './select-location-on-map.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'selectLocation.pageTitle' } }])],
+  imports: [RouterModule.forChild([{ path: '', component: SelectLocationOnMapPage }])],
 })
 export class SelectLocationOnMapPageModule {}

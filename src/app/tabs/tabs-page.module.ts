@@ -6,9 +6,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PersianNumberPipe } from '../../shared/pipes/persian-number.pipe';
 import { ResPipe } from '../../shared/pipes/res.pipe';
+import { RoutedTabsComponent } from './routed-tabs.component';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -51,7 +51,7 @@ const routes: Routes = [
   imports: [
     RouterModule.forChild(routes),
     NgTemplateOutlet,
-    IonTabs,
+    RoutedTabsComponent,
     IonTabBar,
     IonTabButton,
     IonIcon,

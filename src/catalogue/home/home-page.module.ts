@@ -1,15 +1,34 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CartService } from '../../core/cart/cart.service';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ProductOverviewListComponent } from '../components/product-overview-list/product-overview-list.component';
+import { SliderComponent } from '../components/slider/slider.component';
+import { BannerService } from '../services/banner.service';
+import { BrowserService } from '../services/browser.service';
+import { HomePage } from './home.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'tabs.home' } }])],
+  declarations: [HomePage],
+  imports: [
+    SharedComponentsModule,
+    SliderComponent,
+    ProductOverviewListComponent,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
+  providers: [BannerService, BrowserService],
 })
 export class HomePageModule {
   constructor() {
-    // The home tab loads the cart lines when it opens, so the tab bar's badge is current.
-    inject(CartService).get(false);
+    addIcons({ searchOutline });
   }
 }

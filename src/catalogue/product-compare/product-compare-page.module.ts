@@ -1,9 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ProductCompareAttrComponent } from './product-compare-attr.component';
+import { ProductComparePage } from './product-compare.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'productCompare.headerTitle' } }])],
+  declarations: [ProductComparePage],
+  imports: [
+    SharedComponentsModule,
+    ProductCompareAttrComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: ProductComparePage }]),
+  ],
 })
-export class ProductComparePageModule {}
+export class ProductComparePageModule {
+  constructor() {
+    addIcons({ closeCircle });
+  }
+}

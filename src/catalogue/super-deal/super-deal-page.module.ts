@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ProductGridListComponent } from '../components/product-grid-list/product-grid-list.component';
+import { SuperDealPage } from './super-deal.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'superDeal.pageTitle' } }])],
+  declarations: [SuperDealPage],
+  imports: [SharedComponentsModule, ProductGridListComponent, IonContent, RouterModule.forChild([{ path: '', component: SuperDealPage }])],
 })
 export class SuperDealPageModule {}

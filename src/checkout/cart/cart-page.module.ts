@@ -12,12 +12,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ShoppingCartItemComponent } from '../../shared/shopping-cart-item/shopping-cart-item.component';
+import { CustomAttributesComponent } from '../../shared/custom-attributes/custom-attributes.component';
 import { CartPage } from './cart.page';
 
 @NgModule({
   declarations: [CartPage],
   imports: [
-    SharedComponentsModule,
+    SharedComponentsModule, ShoppingCartItemComponent, CustomAttributesComponent,
     IonContent,
     IonCard,
     IonCardContent,

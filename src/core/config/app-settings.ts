@@ -46,6 +46,10 @@ export interface AppSettings {
   requestTimeoutMs: number;
   /** Where the store versions for the update check are read; empty means no check. */
   versionInfoUrl: string;
+  /** Address of the map picker's tiles, a `{z}/{x}/{y}` template. */
+  mapTilesUrl: string;
+  /** The credit the tile service's terms ask for, shown on the map (HTML of this build's own). */
+  mapTilesAttribution: string;
   coreSettings: CoreSettings;
   customerSpecificSettings: CustomerSpecificSettings;
 }

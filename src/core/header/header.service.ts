@@ -5,6 +5,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 @Injectable({ providedIn: 'root' })
 export class HeaderService {
   private outlet?: IonRouterOutlet;
+  /** The title of the screen about to show, for screens that set it. */
+  pageTitle = '';
 
   /** The root outlet, handed over by the root component once its view is built. */
   set routerOutlet(outlet: IonRouterOutlet) {

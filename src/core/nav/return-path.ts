@@ -27,15 +27,24 @@ export function parseReturnPath(value: unknown, router: Router): UrlTree | undef
  * Makes the return address the new root. Anything that is not an in-app path, or a path the
  * router table does not know, leads to the home tab instead.
  */
-export async function navigateRootToReturnPath(value: unknown, router: Router, navCtrl: NavController): Promise<void> {
+export function navigateRootToReturnPath(value: unknown, router: Router, navCtrl: NavController): Promise<void> {
+  return followReturnPath(value, router, (path) => navCtrl.navigateRoot(path));
+}
+
+/** Goes back to the return address, as a form does once it is saved; the same rules hold. */
+export function navigateBackToReturnPath(value: unknown, router: Router, navCtrl: NavController): Promise<void> {
+  return followReturnPath(value, router, (path) => navCtrl.navigateBack(path));
+}
+
+async function followReturnPath(value: unknown, router: Router, go: (path: UrlTree | string) => Promise<boolean>): Promise<void> {
   const path = parseReturnPath(value, router);
   if (path) {
     try {
-      await navCtrl.navigateRoot(path);
+      await go(path);
       return;
     } catch {
       // No route matches: the home tab instead.
     }
   }
-  await navCtrl.navigateRoot(HOME_TAB);
+  await go(HOME_TAB);
 }

@@ -8,7 +8,9 @@ import { NetworkStatus } from '../network-status';
 import { PlatformInfo } from '../platform-info';
 import { ProtectedStorage } from '../protected-storage';
 import { PushNotifications } from '../push-notifications';
+import { SoftKeyboard } from '../soft-keyboard';
 import { SplashScreen } from '../splash-screen';
+import { DevicePosition } from '../device-position';
 import { DeviceSettings } from '../device-settings';
 import { StatusBar } from '../status-bar';
 import { SystemBrowser } from '../system-browser';
@@ -21,7 +23,9 @@ import { FakeNetworkStatus } from './fake-network-status';
 import { FakePlatformInfo, FakePlatformOptions } from './fake-platform-info';
 import { FakeProtectedStorage } from './fake-protected-storage';
 import { FakePushNotifications } from './fake-push-notifications';
+import { FakeSoftKeyboard } from './fake-soft-keyboard';
 import { FakeSplashScreen } from './fake-splash-screen';
+import { FakeDevicePosition } from './fake-device-position';
 import { FakeDeviceSettings } from './fake-device-settings';
 import { FakeStatusBar } from './fake-status-bar';
 import { FakeSystemBrowser } from './fake-system-browser';
@@ -47,7 +51,9 @@ export function providePlatformDoubles(platform: FakePlatformOptions = {}): Prov
     fake(StatusBar, FakeStatusBar, () => new FakeStatusBar()),
     fake(SplashScreen, FakeSplashScreen, () => new FakeSplashScreen()),
     fake(DeviceSettings, FakeDeviceSettings, () => new FakeDeviceSettings()),
+    fake(DevicePosition, FakeDevicePosition, () => new FakeDevicePosition()),
     fake(PushNotifications, FakePushNotifications, () => new FakePushNotifications()),
     fake(AnalyticsTracker, FakeAnalyticsTracker, () => new FakeAnalyticsTracker()),
+    fake(SoftKeyboard, FakeSoftKeyboard, () => new FakeSoftKeyboard()),
   ].flat();
 }

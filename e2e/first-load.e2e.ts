@@ -1,0 +1,85 @@
+import { Page, Request } from '@playwright/test';
+import { openApp } from './support/app-page';
+import { expect, test } from './support/fixtures';
+
+/** The controls the tab frame draws. */
+const TAB_FRAME_ELEMENTS = ['ion-app', 'ion-router-outlet', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-icon', 'ion-label', 'ion-badge'];
+/** The controls the home screen draws: extend this list as the screen grows. */
+const HOME_SCREEN_ELEMENTS = ['ion-header', 'ion-toolbar', 'ion-buttons', 'ion-button', 'ion-ripple-effect', 'ion-title', 'ion-content'];
+/** The loading overlay that every API call opens. */
+const LOADING_OVERLAY_ELEMENTS = ['ion-loading', 'ion-backdrop', 'ion-spinner'];
+/** The store-closed and connection-error screens, fetched ahead once the first screen is drawn. */
+const ERROR_SCREEN_ELEMENTS = ['ion-refresher', 'ion-refresher-content'];
+
+/** Records every custom element the page defines, from its very first script on. */
+async function recordDefinedElements(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const names: string[] = [];
+    (window as unknown as { definedElements: string[] }).definedElements = names;
+    const define = customElements.define.bind(customElements);
+    customElements.define = (name, constructor, options) => {
+      names.push(name);
+      define(name, constructor, options);
+    };
+  });
+  return () => page.evaluate(() => [...(window as unknown as { definedElements: string[] }).definedElements].sort());
+}
+
+function fileOf(request: Request): string {
+  return new URL(request.url()).pathname;
+}
+
+test.describe('the first load', () => {
+  test('defines only the controls the tab frame and the home screen draw', async ({ page }) => {
+    const definedElements = await recordDefinedElements(page);
+    await openApp(page, '/tabs/home');
+    // The error screens are fetched ahead at the first idle moment; their controls come with them.
+    await page.waitForFunction(() => customElements.get('ion-refresher') !== undefined);
+    await page.waitForLoadState('networkidle');
+
+    const expected = [...TAB_FRAME_ELEMENTS, ...HOME_SCREEN_ELEMENTS, ...LOADING_OVERLAY_ELEMENTS, ...ERROR_SCREEN_ELEMENTS];
+    expect(await definedElements()).toEqual([...new Set(expected)].sort());
+  });
+
+  test('asks for the texts before the tab frame’s package, and for at most 50 kB of fonts', async ({ page }) => {
+    const requests: string[] = [];
+    const fontBytes: Promise<number>[] = [];
+    page.on('request', (request) => requests.push(fileOf(request)));
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'font') {
+        fontBytes.push(response.body().then((body) => body.length));
+      }
+    });
+    await openApp(page, '/tabs/home');
+    await expect(page.locator('ion-tab-bar ion-label').first()).toHaveText('خانه');
+    await page.waitForLoadState('networkidle');
+
+    // The tab frame's package is the script that declares its component (the minifier may quote
+    // the selector either way).
+    const scripts = requests.filter((file) => file.endsWith('.js'));
+    const sources = await Promise.all(scripts.map(async (file) => (await page.request.get(file)).text()));
+    const tabFrame = scripts[sources.findIndex((source) => /["'`]app-tabs["'`]/.test(source))];
+    expect(tabFrame).toBeDefined();
+    expect(requests.indexOf('/assets/resources.xml')).toBeGreaterThanOrEqual(0);
+    expect(requests.indexOf('/assets/resources.xml')).toBeLessThan(requests.indexOf(tabFrame));
+
+    const fonts = await Promise.all(fontBytes);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.reduce((sum, bytes) => sum + bytes, 0)).toBeLessThanOrEqual(50_000);
+  });
+
+  test('starts the same when the shop sends nothing compressed', async ({ page }) => {
+    const encodings = new Set<string>();
+    // The browser always offers compression itself: its requests are made here without the offer.
+    await page.route('**/*', async (route) => {
+      const response = await route.fetch({ headers: { ...route.request().headers(), 'accept-encoding': 'identity' } });
+      encodings.add(response.headers()['content-encoding'] ?? 'none');
+      await route.fulfill({ response });
+    });
+    await openApp(page, '/tabs/home');
+    await expect(page.locator('ion-tab-bar ion-label').first()).toHaveText('خانه');
+    // The home tab's lists came through too: their pictures are the shop's.
+    await expect(page.locator('app-product-overview-list img').first()).toBeVisible();
+    expect([...encodings]).toEqual(['none']);
+  });
+});

@@ -1,0 +1,38 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, tap } from 'rxjs';
+import { CategoryModel } from '../models/category.model';
+import { CategoryService } from '../services/category.service';
+import { refreshWith } from '../../shared/content-refresher/refresh-load';
+
+/** The categories tab: the top-level categories, each opening its product list. */
+@Component({
+  selector: 'app-categories',
+  standalone: false,
+  templateUrl: './categories.page.html',
+  styleUrl: './categories.page.scss',
+})
+export class CategoriesPage implements OnInit {
+  private readonly categoryService = inject(CategoryService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly categories = signal<CategoryModel[]>([]);
+  readonly isRefreshCompleted = signal(true);
+
+  ngOnInit(): void {
+    this.initPage().subscribe({ error: () => undefined });
+  }
+
+  /** A failed answer leaves the rows as they were. */
+  initPage(): Observable<unknown> {
+    return this.categoryService.get(0).pipe(tap((page) => this.categories.set(Array.isArray(page?.Records) ? page.Records : [])));
+  }
+
+  doRefresh(): void {
+    refreshWith(this.isRefreshCompleted, this.initPage());
+  }
+
+  onCategoryClick(id: number): void {
+    void this.navCtrl.navigateForward('product', { queryParams: { categoryId: id } });
+  }
+}

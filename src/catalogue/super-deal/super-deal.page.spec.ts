@@ -1,0 +1,53 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { TEST_API_URL, TEST_V9API_URL, apiTesting } from '../../core/api/testing/api-testing';
+import { provideLoadedResources } from '../../shared/testing/loaded-resources';
+import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
+import { SuperDealPage } from './super-deal.page';
+import { SuperDealPageModule } from './super-deal-page.module';
+
+rightToLeftDocument();
+
+const OFFERS = TEST_V9API_URL + '/SuperDealApi/SpecialOffers';
+const NO_OFFERS = 'تخفیف شگفت انگیزی موجود نیست.';
+
+describe('SuperDealPage', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('says "no offers" only after an empty answer; a failure says nothing and a pull fills the grid', () => {
+    TestBed.configureTestingModule({
+      imports: [SuperDealPageModule],
+      providers: [...apiTesting().providers, provideIonicAngular({ animated: false }), provideRouter([]), provideLoadedResources()],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(SuperDealPage);
+    fixture.detectChanges();
+    http.match(TEST_API_URL + '/Wishlist/Get').forEach((r) => r.flush({ Success: true, Result: { Items: [] } }));
+    const root = fixture.nativeElement as HTMLElement;
+    const shown = () => {
+      fixture.detectChanges();
+      return { text: root.querySelector('.no-offers')?.textContent?.trim(), cards: root.querySelectorAll('app-product-grid-list ion-card').length };
+    };
+
+    expect(shown()).toEqual({ text: undefined, cards: 0 });
+    // The second API tries three times before it gives up.
+    for (let attempt = 0; attempt < 3; attempt++) {
+      http.expectOne(OFFERS).flush('down', { status: 503, statusText: 'Unavailable' });
+    }
+    expect(shown()).toEqual({ text: undefined, cards: 0 });
+
+    const page = fixture.componentInstance;
+    page.doRefresh();
+    http.expectOne(OFFERS).flush({ Data: [{ Id: 3, Name: 'هدفون', InStock: true }] });
+    expect(shown()).toEqual({ text: undefined, cards: 1 });
+    expect(page.isRefreshCompleted()).toBe(true);
+
+    page.doRefresh();
+    http.expectOne(OFFERS).flush({ Data: [] });
+    expect(shown()).toEqual({ text: NO_OFFERS, cards: 0 });
+    http.verify();
+  });
+});
