@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ShoppingCartItemComponent } from '../../shared/shopping-cart-item/shopping-cart-item.component';
 import { OrderSummaryCardComponent } from '../shared/order-summary/order-summary-card.component';
 import { CartReviewPage } from './cart-review.page';
 import { GiftCardDiscountComponent } from './gift-card-discount.component';
@@ -20,6 +21,7 @@ import { GiftCardDiscountComponent } from './gift-card-discount.component';
   declarations: [CartReviewPage],
   imports: [
     SharedComponentsModule,
+    ShoppingCartItemComponent,
     GiftCardDiscountComponent,
     OrderSummaryCardComponent,
     IonContent,
