@@ -1,38 +1,14 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { openApp, screenshot } from './support/app-page';
+import { screenshot } from './support/app-page';
+import { addressCards, ali, checkoutAsSara, deliverTo, tokenOf } from './support/checkout-road';
 import { expect, test } from './support/fixtures';
 
-const mug = 2; // 185,000 تومان
-const sara = { Email: 'sara.mohammadi@example.com', Password: 'Sara-1403' };
-const ali = { Email: 'ali.rezaei@example.com', Password: 'Ali-Shop-99' };
 const availability = '/api/DeliverySchedulingApi/LoadAvailableDeliveryDateTimes';
-
-async function tokenOf(request: APIRequestContext, customer: { Email: string; Password: string }): Promise<string> {
-  const answer = await request.post('/api/account/login', { data: { ...customer, DeviceToken: '' } });
-  const token = ((await answer.json()) as { AccessToken?: string }).AccessToken;
-  expect(token).toBeTruthy();
-  return token!;
-}
-
-/** Sara signed in with a mug in her cart, on the shipping address screen, reached from the cart. */
-async function checkoutAsSara(page: Page, request: APIRequestContext): Promise<string> {
-  const token = await tokenOf(request, sara);
-  const added = await request.post('/api/cart/add', { headers: { Authorization: `Bearer ${token}` }, data: { ProductId: mug, Quantity: 1, Attributes: [] } });
-  expect((await added.json()).Success).toBe(true);
-  await page.addInitScript((stored) => sessionStorage.setItem('access_token', stored), token);
-  await openApp(page, '/tabs/cart');
-  await page.locator('ion-footer ion-button.complete').click();
-  await expect(page).toHaveURL(/\/shipping-address$/);
-  await expect(addressCards(page, 'app-shipping-address')).toHaveCount(2);
-  return token;
-}
 
 async function totals(request: APIRequestContext, token: string): Promise<Record<string, unknown>> {
   return (await (await request.get('/api/cart/ordertotals', { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
 }
 
-const addressCards = (page: Page, screen: string) => page.locator(`${screen} app-address-card`);
-const deliverTo = (page: Page, screen: string, index: number) => addressCards(page, screen).nth(index).locator('ion-button.deliver').click();
 const methods = (page: Page) => page.locator('app-shipping ion-card.method');
 const method = (page: Page, name: string) => methods(page).filter({ hasText: name });
 const picker = (page: Page) => page.locator('app-delivery-scheduling');

@@ -43,13 +43,35 @@ export class ShopControl {
     await this.ok(this.request.post('/__control/login-settings', { data: settings }));
   }
 
+  /** The registration settings profile, and whether registering signs in at once. */
+  async setRegisterSettings(settings: { profile?: 'off' | 'full' | 'hidden-but-required'; loginAutomatically?: boolean }): Promise<void> {
+    await this.ok(this.request.post('/__control/register-settings', { data: settings }));
+  }
+
+  /** The activation code of an account that waits for it, as the SMS would carry it. */
+  async activationCode(mobile: string): Promise<string> {
+    const response = await this.ok(this.request.get('/__control/activation-code', { params: { mobile } }));
+    return ((await response.json()) as { code: string }).code;
+  }
+
+  /** The live password-recovery code of a mobile number. */
+  async recoveryCode(mobile: string): Promise<string> {
+    const response = await this.ok(this.request.get('/__control/recovery-code', { params: { mobile } }));
+    return ((await response.json()) as { code: string }).code;
+  }
+
   /** Overrides catalogue or cart settings until the next reset. */
   async settings(settings: { catalog?: Record<string, boolean>; cart?: Record<string, boolean> }): Promise<void> {
     await this.ok(this.request.post('/__control/settings', { data: settings }));
   }
 
   /** Overrides store settings of the checkout until the next reset. */
-  async storeSettings(settings: { DisableBillingAddressCheckoutStep?: boolean; PickupPointsEnabled?: boolean }): Promise<void> {
+  async storeSettings(settings: {
+    DisableBillingAddressCheckoutStep?: boolean;
+    PickupPointsEnabled?: boolean;
+    ShowDiscountBox?: boolean;
+    ShowGiftCardBox?: boolean;
+  }): Promise<void> {
     await this.ok(this.request.post('/__control/store-settings', { data: settings }));
   }
 

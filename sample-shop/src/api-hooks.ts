@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { isApiPath } from './api-paths';
-import { applyFault } from './fault-replies';
+import { applyFault, dropAnswerOf } from './fault-replies';
 import type { ShopState } from './shop-state';
 
 /** What every API call goes through, known routes and unknown paths alike. */
@@ -13,5 +13,9 @@ export function installApiHooks(app: FastifyInstance, state: ShopState): void {
     if (request.method === 'OPTIONS') return;
     const fault = state.faults.take(request.method, request.url);
     if (fault) await applyFault(fault, request, reply);
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    dropAnswerOf(request);
+    return payload;
   });
 }

@@ -8,6 +8,8 @@ const storeSettingsSchema = {
   properties: {
     DisableBillingAddressCheckoutStep: { type: 'boolean' },
     PickupPointsEnabled: { type: 'boolean' },
+    ShowDiscountBox: { type: 'boolean' },
+    ShowGiftCardBox: { type: 'boolean' },
   },
 } as const;
 

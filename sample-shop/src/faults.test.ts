@@ -55,6 +55,19 @@ describe('injected faults', () => {
     expect(await (await fetch(url)).json()).toEqual(cartSettings);
   });
 
+  it('runs the call and then drops its answer for a drop fault', async () => {
+    await shop.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = shop.app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const headers = { kvscustomerid: 'a1b2c3d4-0000-4000-8000-0000000000dd', 'content-type': 'application/json' };
+    const add = () => fetch(`http://127.0.0.1:${port}/api/cart/add`, { method: 'POST', headers, body: JSON.stringify({ ProductId: 2, Quantity: 1, Attributes: [] }) });
+    await addFault({ path: '/api/cart/add', kind: 'drop' });
+    await expect(add().then((answer) => answer.text())).rejects.toThrow();
+    const lines = await (await fetch(`http://127.0.0.1:${port}/api/cart/getitems`, { headers })).json();
+    expect(lines).toHaveLength(1);
+    expect(((await (await add()).json()) as { Success: boolean }).Success).toBe(true);
+  });
+
   it.each([
     ['/API/Settings/CartSettings/', 'GET'],
     ['settings/cartsettings?ignored=1', 'GET'],

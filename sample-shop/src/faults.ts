@@ -1,6 +1,6 @@
 import { apiTargetPath, comparablePath } from './api-paths';
 
-export const faultKinds = ['status', 'transport', 'slow', 'refuse'] as const;
+export const faultKinds = ['status', 'transport', 'slow', 'refuse', 'drop'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 /** A fault as a test asks for it. */

@@ -4,6 +4,8 @@ import { PasswordRecoveries } from './accounts/password-recoveries';
 import { decoyPasswordHash, sampleCustomers } from './accounts/sample-customers';
 import { LoginSettings } from './accounts/login-settings';
 import { OtpSignIns } from './accounts/otp-sign-ins';
+import { RegisterSettings } from './accounts/register-settings';
+import { Registrations } from './accounts/registrations';
 import { AddressBooks } from './addresses/address-books';
 import { AddressSettingsChoice } from './addresses/address-settings-choice';
 import { CustomerLists } from './cart/shopper-lists';
@@ -39,6 +41,8 @@ export class ShopRecords {
   readonly customerViews = new CustomerViews();
   readonly backInStock = new BackInStockBook();
   readonly contactMessages = new ContactMessages();
+  readonly registerSettings = new RegisterSettings();
+  readonly registrations = new Registrations();
   private lineIds = 0;
 
   private constructor(
@@ -82,6 +86,8 @@ export class ShopRecords {
     this.customerViews.reset();
     this.backInStock.reset();
     this.contactMessages.reset();
+    this.registerSettings.reset();
+    this.registrations.reset();
     this.lineIds = 0;
   }
 }

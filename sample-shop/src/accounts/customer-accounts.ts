@@ -36,6 +36,11 @@ export class CustomerAccounts {
     return account && matches ? account : undefined;
   }
 
+  /** A newly registered (or newly activated) customer. */
+  add(account: CustomerAccount): void {
+    this.accounts.set(account.Id, account);
+  }
+
   async setPassword(id: number, password: string): Promise<void> {
     const account = this.accounts.get(id);
     if (account) this.accounts.set(id, { ...account, password: await hashPassword(password) });

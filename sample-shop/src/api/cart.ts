@@ -14,6 +14,7 @@ import { chooseAttributes, soldOutCombination, unitPriceOf } from '../catalogue/
 import { stockAvailability } from '../catalogue/stock-texts';
 import { refusedWith, succeeded } from '../envelopes';
 import { formatAmount } from '../money';
+import { shoppingCartSettingsOf } from '../checkout/shipping-rules';
 import { placeOrder } from '../orders/place-order';
 import { positiveId, refuseBadId, type IdParams } from '../path-ids';
 import { requestOrigin } from '../shop-files';
@@ -47,7 +48,7 @@ export const cartController: ApiController = (api, context) => {
     cartTotals(listsFor(request, context).cart, context, signedInCustomer(request, records)?.Id),
   );
 
-  api.get('/cart/getshoppingcartsettings', async () => data.settings.shoppingCart);
+  api.get('/cart/getshoppingcartsettings', async () => shoppingCartSettingsOf(context));
 
   api.post<{ Body: CartItemRequest }>(
     '/cart/add',

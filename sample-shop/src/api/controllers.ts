@@ -17,6 +17,7 @@ import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
 import { otpLoginController } from './otp-login';
 import { productsController } from './products';
+import { registerController } from './register';
 import { settingsController } from './settings';
 import { shippingController } from './shipping';
 import { superDealController } from './super-deal';
@@ -48,6 +49,7 @@ export const shopApiControllers: ApiController[] = [
   giftDiscountsController,
   shippingController,
   deliverySchedulingController,
+  registerController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */

@@ -10,6 +10,7 @@ const unknownMethod = 'این روش ارسال وجود ندارد.';
 const dayPast = 'این روز گذشته است؛ روز دیگری را انتخاب کنید.';
 const dayNotOffered = 'ارسال در این روز ممکن نیست.';
 const unknownSlot = 'این بازه‌ی زمانی وجود ندارد.';
+const noBooking = 'زمان ارسالی برای این سفارش ثبت نشده است.';
 const slotFull = 'ظرفیت این بازه‌ی زمانی تکمیل شده است؛ زمان دیگری را انتخاب کنید.';
 
 /** Delivery days and times of a scheduled method; a slot's places are shared by every customer. */
@@ -57,6 +58,16 @@ export const deliverySchedulingController: ApiController = (api, { records, stat
     if (book.taken(slot, customer.Id) >= baseCapacity(day.offset, time, Delivery)) return refused(slotFull);
     book.of(customer.Id).booking = slot;
     return succeeded(null, 'زمان ارسال برای سفارش شما ثبت شد.');
+  });
+
+  // The slot booked for the cart, as the order summary shows it.
+  api.get('/DeliverySchedulingApi/LoadOrderSummaryDeliveryDateTime', async (request, reply) => {
+    const customer = signedInCustomer(request, records);
+    if (!customer) return refuseUnauthorized(reply);
+    const booking = book.of(customer.Id).booking;
+    const time = Delivery.Times.find((t) => t.ShippingMethodCapacityId === booking?.capacityId);
+    if (!booking || !time) return refused(noBooking);
+    return succeeded({ DeliveryDate: persianDateText(booking.dayNumber), DeliveryTime: time.Time });
   });
 
   api.delete('/DeliverySchedulingApi/RemoveSelectedDateTime', async (request, reply) => {

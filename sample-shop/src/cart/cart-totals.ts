@@ -2,7 +2,9 @@ import { checkoutRulesFor } from '../checkout/shipping-rules';
 import type { ShopContext } from '../shop-context';
 import { pricedLines } from './cart-item-model';
 import { checkoutAttributesPrice } from './checkout-attributes';
-import { orderFigures } from './order-figures';
+import type { CheckoutRules } from './checkout-rules';
+import { giftDiscountBook } from './gift-discount-book';
+import { orderFigures, type OrderFigures } from './order-figures';
 import { orderTotalsFields, type OrderTotalsModel } from './order-totals-model';
 import type { ShoppingList } from './shopping-list';
 
@@ -10,12 +12,26 @@ import type { ShoppingList } from './shopping-list';
 export function cartTotals(cart: ShoppingList, context: ShopContext, customerId?: number): OrderTotalsModel {
   const { records } = context;
   const rules = checkoutRulesFor(customerId, context);
-  const lines = pricedLines(cart.lines, records.catalogue);
-  const goods = lines.reduce((sum, l) => sum + l.unitPrice * l.line.quantity, 0);
-  const subTotal = lines.length > 0 ? goods + checkoutAttributesPrice(cart) : 0;
-  const figures = orderFigures(subTotal, rules);
+  const subTotal = cartSubTotal(cart, records);
+  const figures = cartFigures(cart, subTotal, rules, context);
   return {
     ...orderTotalsFields(figures, rules, ''),
     IsPaymentWorkflowRequired: figures.total > 0,
   };
+}
+
+/** The goods and the checkout attributes' prices; nothing while the cart holds no lines. */
+export function cartSubTotal(cart: ShoppingList, records: ShopContext['records']): number {
+  const lines = pricedLines(cart.lines, records.catalogue);
+  const goods = lines.reduce((sum, l) => sum + l.unitPrice * l.line.quantity, 0);
+  return lines.length > 0 ? goods + checkoutAttributesPrice(cart) : 0;
+}
+
+/** The figures of a cart with its coupon and gift cards, as its totals and its order both use. */
+export function cartFigures(cart: ShoppingList, subTotal: number, rules: CheckoutRules, { state }: ShopContext): OrderFigures {
+  const book = giftDiscountBook(state);
+  return orderFigures(subTotal, rules, {
+    couponOff: book.couponDiscount(cart, subTotal),
+    giftCards: (total) => book.giftCardUses(cart, total),
+  });
 }

@@ -1,4 +1,5 @@
 import type { CheckoutRules } from './checkout-rules';
+import type { GiftCardUse } from './gift-discount-book';
 
 /** An order's sums in whole tomans; `shipping` is undefined while there is nothing to ship. */
 export interface OrderFigures {
@@ -8,22 +9,33 @@ export interface OrderFigures {
   tax: number;
   total: number;
   rewardPoints: number;
+  /** What each gift card pays of the total; absent on orders placed without any. */
+  giftCards?: GiftCardUse[];
+}
+
+/** What a cart's coupon takes off the goods, and how its gift cards pay the total. */
+export interface OrderReductions {
+  couponOff?: number;
+  giftCards?: (total: number) => GiftCardUse[];
 }
 
 /**
  * Discount first (on the goods), tax on the discounted goods, shipping untaxed: the order in
  * which the shop's invoice lists them.
  */
-export function orderFigures(subTotal: number, rules: CheckoutRules): OrderFigures {
+export function orderFigures(subTotal: number, rules: CheckoutRules, reductions: OrderReductions = {}): OrderFigures {
   if (subTotal <= 0) {
     return { subTotal: 0, discount: 0, shipping: undefined, tax: 0, total: 0, rewardPoints: 0 };
   }
   const { OrderDiscount, ShippingMethod } = rules;
-  const discount =
+  const storeDiscount =
     subTotal >= OrderDiscount.From ? Math.round((subTotal * OrderDiscount.Percent) / 100) : 0;
+  const discount = Math.min(subTotal, storeDiscount + (reductions.couponOff ?? 0));
   const shipping = subTotal >= ShippingMethod.FreeFrom ? 0 : ShippingMethod.Fee;
   const tax = Math.round(((subTotal - discount) * rules.TaxRatePercent) / 100);
-  const total = subTotal - discount + tax + shipping;
+  const beforeGiftCards = subTotal - discount + tax + shipping;
+  const giftCards = reductions.giftCards?.(beforeGiftCards) ?? [];
+  const total = beforeGiftCards - giftCards.reduce((sum, use) => sum + use.amount, 0);
   const rewardPoints = Math.floor(total / rules.RewardPointsPerAmount);
-  return { subTotal, discount, shipping, tax, total, rewardPoints };
+  return { subTotal, discount, shipping, tax, total, rewardPoints, giftCards };
 }

@@ -16,7 +16,7 @@ export interface OrderTotalsFields {
   TaxRates: { Rate: string; Value: string }[];
   /** Absent (null) when the order earns no discount. */
   OrderTotalDiscount: string | null;
-  GiftCards: never[];
+  GiftCards: { Id: number; CouponCode: string; Amount: string; Remaining: string }[];
   Shipments: { TrackingNumber: string }[];
   RedeemedRewardPoints: number;
   RedeemedRewardPointsAmount: string | null;
@@ -50,7 +50,12 @@ export function orderTotalsFields(
     DisplayTaxRates: hasGoods,
     TaxRates: hasGoods ? [{ Rate: String(rules.TaxRatePercent), Value: amount(figures.tax) }] : [],
     OrderTotalDiscount: figures.discount > 0 ? amount(figures.discount) : null,
-    GiftCards: [],
+    GiftCards: (figures.giftCards ?? []).map((use) => ({
+      Id: use.Id,
+      CouponCode: use.Code,
+      Amount: amount(use.amount),
+      Remaining: amount(use.remaining),
+    })),
     Shipments: [],
     RedeemedRewardPoints: 0,
     RedeemedRewardPointsAmount: null,

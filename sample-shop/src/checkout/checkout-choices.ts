@@ -20,6 +20,8 @@ export interface CheckoutChoice {
 export interface StoreSettingsOverride {
   DisableBillingAddressCheckoutStep?: boolean;
   PickupPointsEnabled?: boolean;
+  ShowDiscountBox?: boolean;
+  ShowGiftCardBox?: boolean;
 }
 
 /**

@@ -26,3 +26,13 @@ export function orderSettingsOf({ state, data }: ShopContext): ShopContext['data
   const override = checkoutBook(state).storeSettings.DisableBillingAddressCheckoutStep;
   return override === undefined ? data.settings.order : { ...data.settings.order, DisableBillingAddressCheckoutStep: override };
 }
+
+/** The cart settings with the coupon and gift card entries as a test has switched them. */
+export function shoppingCartSettingsOf({ state, data }: ShopContext): ShopContext['data']['settings']['shoppingCart'] {
+  const { ShowDiscountBox, ShowGiftCardBox } = checkoutBook(state).storeSettings;
+  return {
+    ...data.settings.shoppingCart,
+    ...(ShowDiscountBox === undefined ? {} : { ShowDiscountBox }),
+    ...(ShowGiftCardBox === undefined ? {} : { ShowGiftCardBox }),
+  };
+}

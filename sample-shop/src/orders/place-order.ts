@@ -1,7 +1,8 @@
 import { cartQuantityProblems } from '../cart/cart-rules';
 import { linePictureFile, pricedLines } from '../cart/cart-item-model';
-import { checkoutAttributesPrice, forgetCheckoutAttributes } from '../cart/checkout-attributes';
-import { orderFigures } from '../cart/order-figures';
+import { forgetCheckoutAttributes } from '../cart/checkout-attributes';
+import { cartFigures, cartSubTotal } from '../cart/cart-totals';
+import { giftDiscountBook } from '../cart/gift-discount-book';
 import { checkoutBook } from '../checkout/checkout-choices';
 import { checkoutRulesFor } from '../checkout/shipping-rules';
 import { attributeInfo } from '../catalogue/attribute-choices';
@@ -37,6 +38,7 @@ export function placeOrder(
   if (lines.length === 0) return refusedWith(['سبد خرید شما خالی است.']);
   const method = paymentMethodFor(paymentMethod, context);
   if (!method) return refusedWith(['روش پرداخت انتخاب‌شده در دسترس نیست.']);
+  const figures = cartFigures(cart, cartSubTotal(cart, records), checkoutRulesFor(customerId, context), context);
 
   const products = [...new Map(lines.map((l) => [l.product.Id, l.product])).values()];
   const errors = products.flatMap((product) => {
@@ -46,8 +48,7 @@ export function placeOrder(
   });
   if (errors.length > 0) return refusedWith(errors);
 
-  const subTotal =
-    lines.reduce((sum, l) => sum + l.unitPrice * l.line.quantity, 0) + checkoutAttributesPrice(cart);
+  // Nothing left to pay once the gift cards have paid: the order is paid as it is placed.
   const order = records.orders.place({
     customerId,
     createdOn: state.clock.now(),
@@ -60,11 +61,12 @@ export function placeOrder(
       unitPrice,
       attributeInfo: attributeInfo(line.chosen),
     })),
-    figures: orderFigures(subTotal, checkoutRulesFor(customerId, context)),
-    paymentMethodName: method.Name,
-    paymentStatus: PaymentStatus.Pending,
+    figures,
+    paymentMethodName: figures.total === 0 ? '' : method.Name,
+    paymentStatus: figures.total === 0 ? PaymentStatus.Paid : PaymentStatus.Pending,
   });
   for (const { line } of lines) records.stock.take(line.productId, line.quantity);
+  giftDiscountBook(state).spend(cart, customerId, figures.giftCards ?? []);
   cart.clear();
   forgetCheckoutAttributes(cart);
   checkoutBook(state).forget(customerId);

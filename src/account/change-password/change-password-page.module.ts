@@ -1,9 +1,23 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ChangePasswordPage } from './change-password.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'changePassword.headerTitle' } }])],
+  declarations: [ChangePasswordPage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ChangePasswordPage }]),
+    ReactiveFormsModule,
+    SharedComponentsModule,
+    IonContent,
+    IonInput,
+    IonInputPasswordToggle,
+    IonButton,
+  ],
 })
 export class ChangePasswordPageModule {}

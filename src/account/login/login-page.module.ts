@@ -13,6 +13,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonText } from '@ionic/angular/ion-text';
 import { ResPipe } from '../../shared/pipes/res.pipe';
 import { LoginPage } from './login.page';
+import { RegisterFormComponent } from './register/register-form.component';
 
 @NgModule({
   declarations: [LoginPage],
@@ -30,6 +31,7 @@ import { LoginPage } from './login.page';
     IonNote,
     IonButton,
     ResPipe,
+    RegisterFormComponent,
   ],
 })
 export class LoginPageModule {}

@@ -80,6 +80,9 @@ describe('LoginPage', () => {
       http.expectOne(TEST_V9API_URL + '/Customer/Login').flush({ IsSuccessful: true, Message: '', Data: settings });
     }
     http.expectOne(TEST_API_URL + '/common/logo').flush({});
+    // The register segment's settings: the registration data and the customer settings.
+    http.expectOne(TEST_API_URL + '/account/registerinit').flush({ CustomerAttributes: [] });
+    http.expectOne(TEST_API_URL + '/settings/getcustomersettings').flush({ PasswordMinLength: 0 });
     fixture.detectChanges();
   }
 

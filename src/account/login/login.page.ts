@@ -17,6 +17,7 @@ import { WishListService } from '../../core/wish-list/wish-list.service';
 import { LoginRequest } from '../shared/login-request';
 import { LoginModel } from '../shared/login.model';
 import { RegisterService } from '../shared/register.service';
+import { RegistrationForm } from './register/registration-form.service';
 import { OTP_LOGIN_CONFIRM_ROLE } from './otp-login/otp-login-roles';
 import { shopFailureText } from './sign-in-failure';
 import { userNameLabel } from './user-name-label';
@@ -31,6 +32,7 @@ const ignore = () => undefined;
   standalone: false,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
+  providers: [RegistrationForm],
 })
 export class LoginPage {
   private readonly authService = inject(AuthService);
@@ -45,6 +47,7 @@ export class LoginPage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  readonly registration = inject(RegistrationForm);
 
   readonly selectedTab = signal<LoginTab>('log-in');
   readonly loginModel = signal(new LoginModel());
@@ -58,7 +61,9 @@ export class LoginPage {
 
   constructor() {
     addIcons({ logInOutline, personAddOutline });
+    this.registration.requestRegisterData();
     this.registerService.getLogin().subscribe({ next: (settings) => this.loginModel.set(settings ?? new LoginModel()), error: ignore });
+    this.registration.requestCustomerSettings();
     this.logoService.get().subscribe({ error: ignore });
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.returnUrl = params.get('returnUrl') ?? '/';

@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { MobileVerifyTokenPage } from './mobile-verify-token.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'mobileVerifyToken.headerTitle' } }])],
+  declarations: [MobileVerifyTokenPage],
+  imports: [RouterModule.forChild([{ path: '', component: MobileVerifyTokenPage }]), ReactiveFormsModule, SharedComponentsModule, IonContent, IonInput, IonButton],
 })
 export class MobileVerifyTokenPageModule {}

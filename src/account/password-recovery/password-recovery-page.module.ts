@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { PasswordRecoveryPage } from './password-recovery.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'passwordRecovery.headerTitle' } }])],
+  declarations: [PasswordRecoveryPage],
+  imports: [RouterModule.forChild([{ path: '', component: PasswordRecoveryPage }]), ReactiveFormsModule, SharedComponentsModule, IonContent, IonInput, IonIcon, IonButton],
 })
 export class PasswordRecoveryPageModule {}

@@ -27,7 +27,7 @@ const ANIMATION_MS = 1000;
   selector: 'app-cart',
   standalone: false,
   templateUrl: './cart.page.html',
-  styleUrl: './cart.page.scss',
+  styleUrls: ['../shared/cart-summary-block.scss', './cart.page.scss'],
 })
 export class CartPage {
   private readonly cartService = inject(CartService);

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { LoaderService } from '../api/loader.service';
 
 const CONFIRM = 'تایید';
 const CANCEL = 'لغو';
@@ -10,10 +11,12 @@ type Handler = () => void;
 /**
  * The app's dialogs, with fixed Persian buttons. A handler runs once its dialog has closed.
  * Texts are shown as plain text: messages often come straight from the API.
+ * A dialog opens once the loading overlay has left, which also keeps the two from closing at once.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertHelper {
   private readonly alertController = inject(AlertController);
+  private readonly loader = inject(LoaderService);
 
   confirm(header: string, subHeader: string, onConfirm?: Handler, onCancel?: Handler): Promise<void> {
     return this.show(header, subHeader, [
@@ -49,6 +52,7 @@ export class AlertHelper {
       const pressed = role === 'backdrop' ? 'cancel' : role;
       buttons.find((button) => button.role === pressed)?.handler?.();
     });
+    await this.loader.closed();
     await alert.present();
   }
 }

@@ -15,6 +15,11 @@ import { RequestHeadersInterceptor } from '../request-headers.interceptor';
 export class FakeLoadingController {
   created = 0;
   dismissed = 0;
+  /** Overlays that have finished leaving the page. */
+  left = 0;
+  /** While set, a closing overlay stays on its way out until `finishLeaving()`. */
+  holdLeaving = false;
+  private readonly leaving: (() => void)[] = [];
 
   get open(): number {
     return this.created - this.dismissed;
@@ -26,9 +31,17 @@ export class FakeLoadingController {
       present: async () => undefined,
       dismiss: async () => {
         this.dismissed++;
+        if (this.holdLeaving) {
+          await new Promise<void>((done) => this.leaving.push(done));
+        }
+        this.left++;
         return true;
       },
     };
+  }
+
+  finishLeaving(): void {
+    this.leaving.splice(0).forEach((done) => done());
   }
 }
 

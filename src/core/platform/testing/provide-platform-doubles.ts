@@ -8,6 +8,7 @@ import { NetworkStatus } from '../network-status';
 import { PlatformInfo } from '../platform-info';
 import { ProtectedStorage } from '../protected-storage';
 import { PushNotifications } from '../push-notifications';
+import { SoftKeyboard } from '../soft-keyboard';
 import { SplashScreen } from '../splash-screen';
 import { DevicePosition } from '../device-position';
 import { DeviceSettings } from '../device-settings';
@@ -23,6 +24,7 @@ import { FakeNetworkStatus } from './fake-network-status';
 import { FakePlatformInfo, FakePlatformOptions } from './fake-platform-info';
 import { FakeProtectedStorage } from './fake-protected-storage';
 import { FakePushNotifications } from './fake-push-notifications';
+import { FakeSoftKeyboard } from './fake-soft-keyboard';
 import { FakeSplashScreen } from './fake-splash-screen';
 import { FakeDevicePosition } from './fake-device-position';
 import { FakeDeviceSettings } from './fake-device-settings';
@@ -55,5 +57,6 @@ export function providePlatformDoubles(platform: FakePlatformOptions = {}): Prov
     fake(PushNotifications, FakePushNotifications, () => new FakePushNotifications()),
     fake(AnalyticsTracker, FakeAnalyticsTracker, () => new FakeAnalyticsTracker()),
     fake(ShareSheet, FakeShareSheet, () => new FakeShareSheet()),
+    fake(SoftKeyboard, FakeSoftKeyboard, () => new FakeSoftKeyboard()),
   ].flat();
 }
