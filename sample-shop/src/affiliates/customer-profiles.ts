@@ -38,6 +38,7 @@ const samples: Record<number, Partial<ProfileDetails>> = {
 export class CustomerProfiles {
   private details = new Map<number, ProfileDetails>();
   private avatars = new Map<number, Buffer | null>();
+  private versions = 0;
 
   of(customerId: number): ProfileDetails {
     return this.details.get(customerId) ?? { ...blank, ...samples[customerId] };
@@ -52,8 +53,11 @@ export class CustomerProfiles {
     return this.avatars.get(customerId);
   }
 
-  setAvatar(customerId: number, picture: Buffer | null): void {
+  /** A new number each time, so the picture's address changes with it. */
+  setAvatar(customerId: number, picture: Buffer | null): number {
     this.avatars.set(customerId, picture);
+    this.versions += 1;
+    return this.versions;
   }
 
   reset(): void {

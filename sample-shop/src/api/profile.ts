@@ -2,6 +2,8 @@ import { refuseUnauthorized, signedInCustomer } from '../accounts/signed-in';
 import { normalizeMobile } from '../accounts/mobile-numbers';
 import { CustomerProfiles, type ProfileDetails } from '../affiliates/customer-profiles';
 import { bodyFields } from '../body-parsers';
+import { positiveId } from '../path-ids';
+import { requestOrigin } from '../shop-files';
 import { refused, succeeded } from '../envelopes';
 import type { ApiController } from './api-controller';
 
@@ -83,4 +85,45 @@ export const profileController: ApiController = (api, context) => {
     });
     return succeeded(null);
   });
+
+  // A byte array takes about four characters a byte in JSON, so the body may be larger than usual.
+  api.post('/User/UploadAvatar', { bodyLimit: 4 * avatarMaxBytes + 1024 }, async (request, reply) => {
+    const customer = signedInCustomer(request, records);
+    if (!customer) return refuseUnauthorized(reply);
+    const bytes = avatarBytes(request.body);
+    if (typeof bytes === 'string') return refused(bytes);
+    const version = profiles.setAvatar(customer.Id, bytes);
+    records.accounts.add({ ...customer, AvatarFile: `${requestOrigin(request)}/api/user/avatarpicture/${customer.Id}/${version}` });
+    return succeeded(null, 'تصویر شما ذخیره شد.');
+  });
+
+  api.delete('/User/RemoveAvatar', async (request, reply) => {
+    const customer = signedInCustomer(request, records);
+    if (!customer) return refuseUnauthorized(reply);
+    profiles.setAvatar(customer.Id, null);
+    records.accounts.add({ ...customer, AvatarFile: '' });
+    return succeeded(null, 'تصویر شما حذف شد.');
+  });
+
+  api.get<{ Params: { id: string; version: string } }>('/user/avatarpicture/:id/:version', async (request, reply) => {
+    const id = positiveId(request.params.id);
+    const picture = id === undefined ? undefined : profiles.avatar(id);
+    if (!picture) return reply.code(404).send({ Message: 'تصویری پیدا نشد.' });
+    const png = picture[0] === 0x89;
+    return reply.type(png ? 'image/png' : 'image/jpeg').header('cache-control', 'no-store').send(picture);
+  });
 };
+
+/** The largest avatar file the shop keeps. */
+export const avatarMaxBytes = 300 * 1024;
+
+/** The file's bytes when the body is an array of byte values of a JPEG or PNG file; else the refusal. */
+export function avatarBytes(body: unknown): Buffer | string {
+  if (!Array.isArray(body) || body.length === 0) return 'فایل تصویر فرستاده نشد.';
+  if (!body.every((value) => Number.isInteger(value) && value >= 0 && value <= 255)) return 'فایل تصویر درست نیست.';
+  if (body.length > avatarMaxBytes) return 'حجم تصویر بیش از ۳۰۰ کیلوبایت است.';
+  const bytes = Buffer.from(body as number[]);
+  const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  const png = bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  return jpeg || png ? bytes : 'تنها تصویرهای JPEG و PNG پذیرفته می‌شوند.';
+}
