@@ -86,3 +86,50 @@ test.describe('profile tab', () => {
     expect(await guestId(page)).not.toBe(before);
   });
 });
+
+test.describe('customer information', () => {
+  test('shows the Persian form of the shop\'s birth date, and a save shows the success text and survives a reload', async ({ page, request }) => {
+    await signIn(page, request, sara, '/customer-info');
+    const form = page.locator('app-customer-info');
+    const part = (name: string) => form.locator(`ion-item.${name} input`);
+    await expect(part('birth-year')).toHaveValue('1369');
+    await expect(part('birth-month')).toHaveValue('1');
+    await expect(part('birth-day')).toHaveValue('1');
+    await expect(form.locator('ion-item.first-name input')).toHaveValue('سارا');
+    await screenshot(page, 'customer-info');
+
+    await part('birth-day').fill('31');
+    await part('birth-month').fill('7');
+    await form.locator('ion-button.submit').click();
+    await expect(page.locator('ion-alert')).toContainText('فیلدهای مشخص شده را با مقادیر صحیح تکمیل نمایید.');
+    await page.locator('ion-alert button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await part('birth-day').fill('25');
+    await form.locator('ion-item.first-name input').fill('سارا جان');
+    await form.locator('ion-button.submit').click();
+    await expect(page.locator('ion-alert')).toContainText('اطلاعات حساب کاربری شما با موفقیت به روز گردید.');
+    await page.locator('ion-alert button').click();
+
+    await page.reload();
+    await expect(form.locator('ion-item.first-name input')).toHaveValue('سارا جان');
+    await expect(part('birth-day')).toHaveValue('25');
+    await expect(part('birth-month')).toHaveValue('7');
+  });
+
+  test('picking a file in the avatar modal shows the new picture', async ({ page, request }) => {
+    await signIn(page, request, maryam, '/customer-info');
+    const avatar = page.locator('app-customer-info .avatar-block img');
+    await expect(avatar).toHaveAttribute('src', 'assets/icon/default-avatar.jpg');
+    await page.locator('app-customer-info .avatar-block').click();
+    await expect(page.locator('app-change-photo .title')).toHaveText('تغییر آواتار');
+    await screenshot(page, 'change-photo');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('app-change-photo ion-fab-button.change').click();
+    await (await chooser).setFiles('src/assets/icon/reward.png');
+    await expect(avatar).toHaveAttribute('src', /\/api\/user\/avatarpicture\//);
+    expect(await avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await page.locator('app-change-photo ion-fab-button.remove').click();
+    await expect(avatar).toHaveAttribute('src', 'assets/icon/default-avatar.jpg');
+  });
+});
