@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormControl } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { camera, checkmark } from 'ionicons/icons';
 import { Observable, finalize, tap } from 'rxjs';
@@ -34,9 +34,7 @@ export class CustomerInfoPage {
   readonly info = signal(new CustomerInfoModel());
   readonly customerInfoForm = newCustomerInfoForm();
   /** Bound to the record only; they take part in no check. */
-  readonly gender = new FormControl('');
-  readonly vatNumber = new FormControl('');
-  readonly newsletter = new FormControl(false);
+  readonly extras = new FormGroup({ gender: new FormControl(''), vatNumber: new FormControl(''), newsletter: new FormControl(false) });
   readonly isRefreshCompleted = signal(false);
   private readonly currentPersianYear = this.dates.convertToPersianDate(new Date())?.Year ?? 1400;
 
@@ -61,9 +59,11 @@ export class CustomerInfoPage {
         const loaded = { ...new CustomerInfoModel(), ...record };
         this.info.set(loaded);
         this.customerInfoForm.setValue(toFormValues(loaded, this.dates));
-        this.gender.setValue(loaded.Gender ?? '');
-        this.vatNumber.setValue(loaded.VatNumber === null || loaded.VatNumber === undefined ? '' : String(loaded.VatNumber));
-        this.newsletter.setValue(!!loaded.Newsletter);
+        this.extras.setValue({
+          gender: loaded.Gender ?? '',
+          vatNumber: loaded.VatNumber === null || loaded.VatNumber === undefined ? '' : String(loaded.VatNumber),
+          newsletter: !!loaded.Newsletter,
+        });
         applyChecks(this.customerInfoForm, loaded, this.currentPersianYear);
       }),
     );
@@ -83,9 +83,9 @@ export class CustomerInfoPage {
     }
     const record: CustomerInfoModel = {
       ...this.info(),
-      Gender: this.gender.value ?? '',
-      VatNumber: this.vatNumber.value ?? '',
-      Newsletter: !!this.newsletter.value,
+      Gender: this.extras.value.gender ?? '',
+      VatNumber: this.extras.value.vatNumber ?? '',
+      Newsletter: !!this.extras.value.newsletter,
     };
     this.user.updateProfile(recordToSend(record, this.customerInfoForm, this.dates)).subscribe({
       next: (answer) => {
