@@ -19,7 +19,8 @@ export interface CurrentCustomerModel {
 
 function currentCustomerModel(account: CustomerAccount, origin: string): CurrentCustomerModel {
   return {
-    AvatarUrl: account.AvatarFile ? shopFileUrl(origin, account.AvatarFile) : '',
+    // An uploaded avatar is served by the API and kept as its absolute address.
+    AvatarUrl: !account.AvatarFile ? '' : /^https?:/.test(account.AvatarFile) ? account.AvatarFile : shopFileUrl(origin, account.AvatarFile),
     IsAffiliate: account.IsAffiliate,
     AffiliateCode: account.AffiliateCode,
     AffiliteCustomersCount: account.AffiliteCustomersCount,

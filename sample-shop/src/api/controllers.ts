@@ -1,5 +1,6 @@
 import { accountController } from './account';
 import { addressController } from './address';
+import { affiliateController } from './affiliate';
 import { backInStockController } from './back-in-stock';
 import { bannersController } from './banners';
 import type { ApiController } from './api-controller';
@@ -17,6 +18,7 @@ import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
 import { otpLoginController } from './otp-login';
 import { productsController } from './products';
+import { profileController } from './profile';
 import { registerController } from './register';
 import { settingsController } from './settings';
 import { shippingController } from './shipping';
@@ -50,6 +52,8 @@ export const shopApiControllers: ApiController[] = [
   shippingController,
   deliverySchedulingController,
   registerController,
+  affiliateController,
+  profileController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */

@@ -30,7 +30,7 @@ export interface OrderDetailsModel extends OrderTotalsFields {
   BillingAddress: AddressModel;
   ShippingAddress: AddressModel;
   PickupAddress: AddressModel;
-  Items: CartItemModel[];
+  Items: (CartItemModel & { PictureThumbnailUrl: string })[];
   OrderNotes: never[];
   IsShippable: boolean;
   PickUpInStore: boolean;
@@ -49,6 +49,7 @@ function isPaid(order: Order): boolean {
 }
 
 function status(order: Order): { text: string; value: number } {
+  if (order.completed) return { text: 'تکمیل شده', value: OrderStatus.Complete };
   // A paid order goes to the store room; an unpaid one waits for its payment.
   return isPaid(order)
     ? { text: 'در حال پردازش', value: OrderStatus.Processing }
@@ -89,6 +90,7 @@ export function orderDetailsModel(
       Picture: line.pictureFile
         ? { ImageUrl: pictureUrl(origin, line.pictureFile), AlternateText: line.productName }
         : null,
+      PictureThumbnailUrl: line.pictureFile ? pictureUrl(origin, line.pictureFile) : '',
       Quantity: line.quantity,
       AttributeInfo: line.attributeInfo,
       UnitPrice: amount(line.unitPrice),

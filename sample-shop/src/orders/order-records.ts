@@ -27,4 +27,6 @@ export interface Order {
   figures: OrderFigures;
   paymentMethodName: string;
   paymentStatus: PaymentStatusValue;
+  /** Delivered and closed; only sample orders are. */
+  completed?: boolean;
 }

@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { DownloadableFilesPage } from './downloadable-files.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'downloadableFiles.headerTitle' } }])],
+  declarations: [DownloadableFilesPage],
+  imports: [RouterModule.forChild([{ path: '', component: DownloadableFilesPage }]), SharedComponentsModule, IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class DownloadableFilesPageModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ReturnRequestsPage } from './return-requests.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleText: 'return-requests' } }])],
+  declarations: [ReturnRequestsPage],
+  imports: [RouterModule.forChild([{ path: '', component: ReturnRequestsPage }]), IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class ReturnRequestsPageModule {}

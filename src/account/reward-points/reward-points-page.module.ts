@@ -1,9 +1,33 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { provideSharing } from '../../core/platform/provide-sharing';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { RewardPointsPage } from './reward-points.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'rewardPoints.inviteFriendsTitle' } }])],
+  declarations: [RewardPointsPage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: RewardPointsPage }]),
+    SharedComponentsModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+  ],
+  providers: [provideSharing()],
 })
 export class RewardPointsPageModule {}

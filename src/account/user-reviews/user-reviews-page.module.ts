@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { UserReviewsPage } from './user-reviews.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleText: 'user-reviews' } }])],
+  declarations: [UserReviewsPage],
+  imports: [RouterModule.forChild([{ path: '', component: UserReviewsPage }]), IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class UserReviewsPageModule {}

@@ -1,8 +1,8 @@
 /** What the share sheet is handed. */
 export interface ShareContent {
-  title: string;
+  title?: string;
   text: string;
-  url: string;
+  url?: string;
 }
 
 /** The device's own sheet for passing a link to another app. */

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+/** A title bar of its own and nothing else yet; reachable only by its path. */
+@Component({
+  selector: 'app-downloadable-files',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ 'downloadableFiles.headerTitle' | res }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
+})
+export class DownloadableFilesPage {}

@@ -1,0 +1,4 @@
+/** The device's language. */
+export abstract class DeviceService {
+  abstract isDeviceLanguagePersian(): Promise<boolean>;
+}
