@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { provideSharing } from '../../core/platform/provide-sharing';
+import { provideClipboard } from '../../core/platform/provide-clipboard';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { RewardPointsPage } from './reward-points.page';
 
@@ -28,6 +28,6 @@ import { RewardPointsPage } from './reward-points.page';
     IonLabel,
     IonNote,
   ],
-  providers: [provideSharing()],
+  providers: [provideClipboard()],
 })
 export class RewardPointsPageModule {}

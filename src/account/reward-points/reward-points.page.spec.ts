@@ -8,7 +8,7 @@ import { LogoService } from '../../core/logo/logo.service';
 import { OverlayControllers } from '../../core/overlays/overlay-controllers';
 import { Clipboard } from '../../core/platform/clipboard';
 import { ShareSheet } from '../../core/platform/share-sheet';
-import { FakeClipboard } from '../../core/platform/testing/fake-sharing';
+import { FakeClipboard } from '../../core/platform/testing/fake-clipboard';
 import { FakeShareSheet } from '../../core/platform/testing/fake-share-sheet';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { CommissionService } from '../shared/commission.service';

@@ -7,7 +7,7 @@ import { WebClipboard } from './web/web-clipboard';
  * Every build uses its web view's own: whether it is there is read once, when the package is
  * loaded. The share sheet is the platform layer's own (`ShareSheet`).
  */
-export function provideSharing(): Provider[] {
+export function provideClipboard(): Provider[] {
   return [
     { provide: Clipboard, useClass: WebClipboard },
   ];
