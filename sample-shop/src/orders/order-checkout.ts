@@ -25,7 +25,7 @@ export interface OrderCheckout {
 
 /** An address of the book as an order keeps it: its lines and names, not the book's own attributes. */
 export function orderAddress(stored: StoredAddress): AddressModel {
-  const { CustomerId: _owner, ...model } = addressModel(stored);
+  const model = addressModel(stored);
   return {
     ...model,
     Latitude: model.Latitude ?? null,
