@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,6 +32,7 @@ import { OrderDetailsPage } from './order-details.page';
     IonLabel,
     IonCard,
     IonCardHeader,
+    IonCardContent,
     IonCardSubtitle,
     IonItemDivider,
     IonItem,
