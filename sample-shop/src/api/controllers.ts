@@ -16,6 +16,7 @@ import { contactUsController } from './contact-us';
 import { deliverySchedulingController } from './delivery-scheduling';
 import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
+import { orderDeliveryController } from './order-delivery';
 import { otpLoginController } from './otp-login';
 import { productsController } from './products';
 import { profileController } from './profile';
@@ -51,6 +52,7 @@ export const shopApiControllers: ApiController[] = [
   giftDiscountsController,
   shippingController,
   deliverySchedulingController,
+  orderDeliveryController,
   registerController,
   affiliateController,
   profileController,

@@ -9,6 +9,7 @@ import { attributeInfo } from '../catalogue/attribute-choices';
 import { refusedWith, succeeded, type ApiResponse } from '../envelopes';
 import { persianDigits } from '../persian-text';
 import type { ShopContext } from '../shop-context';
+import { keptCheckout } from './order-checkout';
 import { PaymentStatus } from './order-records';
 
 export interface PlaceOrderResultModel {
@@ -51,6 +52,7 @@ export function placeOrder(
   // Nothing left to pay once the gift cards have paid: the order is paid as it is placed.
   const order = records.orders.place({
     customerId,
+    checkout: keptCheckout(customerId, cart, context),
     createdOn: state.clock.now(),
     lines: lines.map(({ line, product, unitPrice }, index) => ({
       Id: index + 1,
