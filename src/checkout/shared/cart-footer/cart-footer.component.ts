@@ -18,7 +18,7 @@ import { ResourceService } from '../../../core/resources/resource.service';
 export class CartFooterComponent {
   private readonly resourceService = inject(ResourceService);
 
-  /* eslint-disable @angular-eslint/no-input-rename, @angular-eslint/no-output-rename -- the attribute names the screens write */
+  /* eslint-disable @angular-eslint/no-input-rename, @angular-eslint/no-output-rename, @angular-eslint/no-output-on-prefix -- the attribute names the screens write */
   /** A further icon than the default is registered by the screen that names it. */
   readonly icon = input('arrow-forward');
   readonly showNext = input(true, { alias: 'show-next' });
@@ -26,7 +26,7 @@ export class CartFooterComponent {
   /** The button stays but cannot be tapped, as while its action is on its way. */
   readonly nextDisabled = input(false, { alias: 'next-disabled' });
   readonly next = output<void>({ alias: 'on-next' });
-  /* eslint-enable @angular-eslint/no-input-rename, @angular-eslint/no-output-rename */
+  /* eslint-enable @angular-eslint/no-input-rename, @angular-eslint/no-output-rename, @angular-eslint/no-output-on-prefix */
 
   readonly label = computed(() => this.nextText() ?? this.resourceService.t('cartFooter.continue'));
 
