@@ -94,6 +94,13 @@ test.describe('cheque payment', () => {
   });
 
   test('cheques added (one scanned), edited and deleted until accepted; the final submit leads to the order', async ({ page }) => {
+    const elsewhere: string[] = [];
+    const wasm: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1') elsewhere.push(sent.url());
+      if (url.pathname.endsWith('.wasm')) wasm.push(url.pathname);
+    });
     await openApp(page, '/check-payment');
     await expect(list(page).locator('.no-checks')).toHaveText('چکی یافت نشد!');
     await expect(list(page).locator('.description')).toContainText('۲,۶۳۵,۰۰۰ ریال');
@@ -112,6 +119,9 @@ test.describe('cheque payment', () => {
     await expect(page.locator('html')).not.toHaveClass(/cameraView/);
     await expect(form(page).locator('ion-item.holder input')).toHaveValue('مریم احمدی');
     await expect(form(page).locator('ion-item.serial input')).toHaveValue('0077520188');
+    // Without the browser's own detector the polyfill decodes, with its WebAssembly from the app.
+    if (!(await page.evaluate(() => 'BarcodeDetector' in window))) expect(wasm).toEqual(['/assets/zxing/zxing_reader.wasm']);
+    expect(elsewhere).toEqual([]);
     await type(page, 'amount', '۱۰۰۰۰۰۰');
 
     // Farvardin 1 of this year is already past: the shop refuses it and the form keeps its values.
