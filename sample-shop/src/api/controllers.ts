@@ -6,6 +6,7 @@ import { bannersController } from './banners';
 import type { ApiController } from './api-controller';
 import { blogController } from './blog';
 import { cartController } from './cart';
+import { checkVertexController } from './check-vertex';
 import { checkoutAttributesController } from './checkout-attributes';
 import { catalogueController } from './catalogue';
 import { categoryController } from './category';
@@ -56,6 +57,7 @@ export const shopApiControllers: ApiController[] = [
   registerController,
   affiliateController,
   profileController,
+  checkVertexController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */

@@ -11,6 +11,7 @@ import { persianDigits } from '../persian-text';
 import type { ShopContext } from '../shop-context';
 import { keptCheckout } from './order-checkout';
 import { PaymentStatus } from './order-records';
+import { chequePlacement } from '../cheques/cheque-payment';
 
 export interface PlaceOrderResultModel {
   OrderId: number;
@@ -37,6 +38,8 @@ export function placeOrder(
   const cart = records.customerLists.of(customerId).cart;
   const lines = pricedLines(cart.lines, records.catalogue);
   if (lines.length === 0) return refusedWith(['سبد خرید شما خالی است.']);
+  const cheques = chequePlacement(customerId, paymentMethod, context);
+  if (cheques && 'refusal' in cheques) return cheques.refusal;
   const method = paymentMethodFor(paymentMethod, context);
   if (!method) return refusedWith(['روش پرداخت انتخاب‌شده در دسترس نیست.']);
   const figures = cartFigures(cart, cartSubTotal(cart, records), checkoutRulesFor(customerId, context), context);
@@ -67,6 +70,7 @@ export function placeOrder(
     paymentMethodName: figures.total === 0 ? '' : method.Name,
     paymentStatus: figures.total === 0 ? PaymentStatus.Paid : PaymentStatus.Pending,
   });
+  if (cheques) cheques.settle(order);
   for (const { line } of lines) records.stock.take(line.productId, line.quantity);
   giftDiscountBook(state).spend(cart, customerId, figures.giftCards ?? []);
   cart.clear();
