@@ -82,4 +82,20 @@ test.describe('the first load', () => {
     await expect(page.locator('app-product-overview-list img').first()).toBeVisible();
     expect([...encodings]).toEqual(['none']);
   });
+
+  test('preloads the tab frame’s and the home tab’s files on the home path only', async ({ page }) => {
+    const preloads = () => page.locator('link[rel=modulepreload]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+    await openApp(page, '/tabs/home');
+    await expect(page.locator('ion-tab-bar ion-label').first()).toHaveText('خانه');
+    const home = await preloads();
+    const sources = await Promise.all(home.map(async (file) => (await page.request.get(file)).text()));
+    // Both packages are in the list, found by the components they declare.
+    for (const selector of ['app-tabs', 'app-home']) {
+      expect(sources.some((source) => new RegExp('["\'`]' + selector + '["\'`]').test(source)), selector).toBe(true);
+    }
+
+    await openApp(page, '/store-closed');
+    await expect(page.locator('app-store-closed')).toBeAttached();
+    expect(await preloads()).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
+import { DrawnInViewDirective } from '../../shared/drawn-in-view/drawn-in-view.directive';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { ProductOverviewListComponent } from '../components/product-overview-list/product-overview-list.component';
 import { SliderComponent } from '../components/slider/slider.component';
@@ -18,6 +19,7 @@ import { HomePage } from './home.page';
   imports: [
     SharedComponentsModule,
     SliderComponent,
+    DrawnInViewDirective,
     ProductOverviewListComponent,
     IonHeader,
     IonToolbar,

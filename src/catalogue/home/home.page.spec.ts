@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -7,6 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { TEST_API_URL, TEST_V9API_URL, apiTesting } from '../../core/api/testing/api-testing';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { FakeSystemBrowser } from '../../core/platform/testing/fake-system-browser';
+import { FakeIntersectionObserver } from '../../shared/testing/fake-intersection-observer';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { ProductModel } from '../models/product.model';
@@ -76,7 +77,11 @@ describe('HomePage', () => {
     return asked.map((request) => request.request.url).filter((url) => !url.endsWith('/Wishlist/Get'));
   }
 
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    FakeIntersectionObserver.instances = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
   afterEach(() => {
     vi.restoreAllMocks();
     http.verify();
@@ -106,9 +111,8 @@ describe('HomePage', () => {
 
   /** The lists as drawn once every one has scrolled into view. */
   async function titles(): Promise<string[]> {
-    for (const block of await fixture.getDeferBlocks()) {
-      await block.render(DeferBlockState.Complete);
-    }
+    FakeIntersectionObserver.showAll();
+    fixture.detectChanges();
     return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('app-product-overview-list .title')).map((title) => title.textContent!.trim());
   }
 
