@@ -3,12 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { Observable, catchError, finalize, forkJoin, of, tap } from 'rxjs';
+import { Observable, catchError, forkJoin, of, tap } from 'rxjs';
 import { AddressModel } from '../../account/shared/address.model';
 import { isPathId } from '../../core/models/path-id';
 import { OrderDetailsModel } from '../../core/orders/order-details.model';
 import { OrderService } from '../../core/orders/order.service';
 import { Utils } from '../../core/utils/utils';
+import { refreshWith } from '../../shared/content-refresher/refresh-load';
 import { DeliverySchedulingService } from '../shared/delivery-scheduling.service';
 import { OrderDeliveryDateTimeModel } from '../shared/order-delivery-date-time.model';
 
@@ -41,7 +42,6 @@ export class OrderDetailsPage {
   /** Until the order's first answer the screen is loading: it shows no blank order meanwhile. */
   readonly loaded = signal(false);
   readonly isRefreshCompleted = signal(false);
-  private latestPull = 0;
   readonly hasAddress = hasAddress;
 
   /** The shop may leave the lines out of a malformed answer. */
@@ -104,11 +104,7 @@ export class OrderDetailsPage {
   }
 
   doRefresh(): void {
-    const pull = ++this.latestPull;
-    this.isRefreshCompleted.set(false);
-    this.initPage()
-      .pipe(finalize(() => pull === this.latestPull && this.isRefreshCompleted.set(true)))
-      .subscribe({ error: ignore });
+    refreshWith(this.isRefreshCompleted, this.initPage());
   }
 
   /** Once the gateway page has been left, the order is fetched again so statuses and pay follow it. */

@@ -1,8 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, finalize, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { CustomerOrderListModel, CustomerOrderRow } from '../../core/orders/customer-order-list.model';
 import { OrderService } from '../../core/orders/order.service';
+import { refreshWith } from '../../shared/content-refresher/refresh-load';
 
 const ignore = () => undefined;
 
@@ -21,7 +22,6 @@ export class OrderPage {
   /** Until the first answer the list is loading, which is not the same as having no orders. */
   readonly loaded = signal(false);
   readonly isRefreshCompleted = signal(false);
-  private latestPull = 0;
 
   constructor() {
     this.initPage().subscribe({ error: ignore });
@@ -43,11 +43,7 @@ export class OrderPage {
   }
 
   doRefresh(): void {
-    const pull = ++this.latestPull;
-    this.isRefreshCompleted.set(false);
-    this.initPage()
-      .pipe(finalize(() => pull === this.latestPull && this.isRefreshCompleted.set(true)))
-      .subscribe({ error: ignore });
+    refreshWith(this.isRefreshCompleted, this.initPage());
   }
 
   openDetail(id: number): void {
