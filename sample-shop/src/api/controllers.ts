@@ -16,6 +16,7 @@ import { contactUsController } from './contact-us';
 import { deliverySchedulingController } from './delivery-scheduling';
 import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
+import { paymentMethodsController } from './payment-methods';
 import { otpLoginController } from './otp-login';
 import { productsController } from './products';
 import { profileController } from './profile';
@@ -54,6 +55,7 @@ export const shopApiControllers: ApiController[] = [
   registerController,
   affiliateController,
   profileController,
+  paymentMethodsController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */
