@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
@@ -11,7 +10,7 @@ import { PaymentResultPage } from './payment-result.page';
 
 @NgModule({
   declarations: [PaymentResultPage],
-  imports: [SharedComponentsModule, IonContent, IonIcon, IonButton, IonLabel, RouterModule.forChild([{ path: '', component: PaymentResultPage }])],
+  imports: [SharedComponentsModule, IonContent, IonIcon, IonButton, RouterModule.forChild([{ path: '', component: PaymentResultPage }])],
 })
 export class PaymentResultPageModule {
   constructor() {
