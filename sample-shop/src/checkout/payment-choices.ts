@@ -1,5 +1,5 @@
 import type { ShoppingList } from '../cart/shopping-list';
-import type { ShopState } from '../shop-state';
+import { bookPerState } from '../state-books';
 
 /** What the customer applied at the payment step of one cart. */
 export interface PaymentChoice {
@@ -30,15 +30,4 @@ export class PaymentChoiceBook {
   }
 }
 
-const books = new WeakMap<ShopState, PaymentChoiceBook>();
-
-export function paymentChoices(state: ShopState): PaymentChoiceBook {
-  let book = books.get(state);
-  if (!book) {
-    const made = new PaymentChoiceBook();
-    state.onReset(() => made.reset());
-    books.set(state, made);
-    book = made;
-  }
-  return book;
-}
+export const paymentChoices = bookPerState(() => new PaymentChoiceBook());

@@ -1,6 +1,6 @@
 import type { OrderBook } from '../orders/order-book';
 import { PaymentStatus } from '../orders/order-records';
-import type { ShopState } from '../shop-state';
+import { bookPerState } from '../state-books';
 
 /** What one point is worth, in whole tomans. */
 export const rewardPointValue = 100;
@@ -50,15 +50,4 @@ export class RewardPointsBook {
   }
 }
 
-const books = new WeakMap<ShopState, RewardPointsBook>();
-
-export function rewardPointsBook(state: ShopState): RewardPointsBook {
-  let book = books.get(state);
-  if (!book) {
-    const made = new RewardPointsBook();
-    state.onReset(() => made.reset());
-    books.set(state, made);
-    book = made;
-  }
-  return book;
-}
+export const rewardPointsBook = bookPerState(() => new RewardPointsBook());

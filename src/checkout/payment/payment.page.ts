@@ -1,12 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, catchError, finalize, forkJoin, map, of, tap } from 'rxjs';
+import { Observable, catchError, forkJoin, map, of, tap } from 'rxjs';
 import { CheckoutPaymentMethodModel } from '../../account/shared/checkout-payment-method.model';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { CartService } from '../../core/cart/cart.service';
 import { OrderService } from '../../core/orders/order.service';
 import { ResourceService } from '../../core/resources/resource.service';
 import { Utils } from '../../core/utils/utils';
+import { refreshWith } from '../../shared/content-refresher/refresh-load';
 import { PaymentStatus } from '../../shared/models/payment-status';
 import { feeText } from '../shared/fee-text';
 import { PaymentMethodModel } from '../shared/payment-method.model';
@@ -51,7 +52,6 @@ export class PaymentPage {
   readonly awaitingReload = signal(false);
 
   private latestChange = 0;
-  private latestPull = 0;
 
   constructor() {
     this.initPage().subscribe({ error: () => undefined });
@@ -96,17 +96,7 @@ export class PaymentPage {
   }
 
   doRefresh(): void {
-    const pull = ++this.latestPull;
-    this.isRefreshCompleted.set(false);
-    this.initPage()
-      .pipe(
-        finalize(() => {
-          if (pull === this.latestPull) {
-            this.isRefreshCompleted.set(true);
-          }
-        }),
-      )
-      .subscribe({ error: () => undefined });
+    refreshWith(this.isRefreshCompleted, this.initPage());
   }
 
   /** The radio group's change; a tap on the row has already applied the same choice. */
