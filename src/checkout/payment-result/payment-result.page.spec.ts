@@ -99,6 +99,7 @@ describe('PaymentResultPage', () => {
     { name: 'any other word is not success', params: { success: 'yes', orderId: '12' }, headline: 'پرداخت ناموفق', message: '', buttons: ['retry', 'view-order', 'home'], number: 'شماره سفارش: ۱۲', fetched: ['12'] },
     { name: 'no order id', params: { success: 'true', message: 'ok' }, headline: 'پرداخت ناموفق', message: 'ok', buttons: ['home'], number: 'شماره سفارش:', fetched: [] },
     { name: 'an order id that steps up a path', params: { success: 'true', orderId: '../1' }, headline: 'پرداخت ناموفق', message: '', buttons: ['home'], number: 'شماره سفارش:', fetched: [] },
+    { name: 'an order id still encoded', params: { success: 'true', orderId: '..%2F1' }, headline: 'پرداخت ناموفق', message: '', buttons: ['home'], number: 'شماره سفارش:', fetched: [] },
     { name: 'order id 0', params: { success: 'true', orderId: '0' }, headline: 'پرداخت ناموفق', message: '', buttons: ['home'], number: 'شماره سفارش:', fetched: [] },
     { name: 'an order the shop will not give', params: { success: 'true', orderId: '99' }, headline: 'پرداخت ناموفق', message: '', buttons: ['retry', 'view-order', 'home'], number: 'شماره سفارش: ۹۹', fetched: ['99'] },
     {
