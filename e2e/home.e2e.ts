@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { openApp, pullToRefresh, screenshot } from './support/app-page';
 import { expect, test } from './support/fixtures';
 
@@ -11,6 +11,25 @@ async function scrollHome(page: Page, y: number): Promise<void> {
   await home(page)
     .locator('ion-content')
     .evaluate((content: HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> }, to) => content.scrollToPoint(0, to, 0), y);
+}
+
+/** The lists below the first screen are drawn as they come into view: scrolls down to this one. */
+async function revealList(page: Page, title: string): Promise<Locator> {
+  const list = carousel(page, title);
+  let y = 0;
+  await expect
+    .poll(
+      async () => {
+        if (!(await list.count())) {
+          y += 300;
+          await scrollHome(page, y);
+        }
+        return list.count();
+      },
+      { intervals: [100], timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+  return list;
 }
 
 /** Waits for the sliding banners to bring the one with this picture to the middle, then taps it. */
@@ -40,11 +59,13 @@ test.describe('the home tab', () => {
     await expect(deals.locator('.price').first()).toHaveText(persianDigits);
     await expect(deals.locator('.badge').first()).toHaveText(/^[۰-۹]+%$/);
 
-    for (const title of ['کالاهای ویژه', 'پر فروش ها', 'کالاهای پر بازدید', 'کالاهای جدید', 'کالای دیجیتال', 'خانه و آشپزخانه']) {
-      await expect(carousel(page, title).locator('.card').first()).toBeAttached();
-    }
     await page.waitForTimeout(800);
     await screenshot(page, 'home-top');
+    // Only the lists of the first screen are drawn at first; the others come as they scroll in.
+    await expect(carousel(page, 'کالاهای جدید')).toHaveCount(0);
+    for (const title of ['کالاهای ویژه', 'پر فروش ها', 'کالاهای پر بازدید', 'کالاهای جدید', 'کالای دیجیتال', 'خانه و آشپزخانه']) {
+      await expect((await revealList(page, title)).locator('.card').first()).toBeAttached();
+    }
     await scrollHome(page, 520);
     await screenshot(page, 'home-deals');
     await scrollHome(page, 2600);
@@ -62,7 +83,7 @@ test.describe('the home tab', () => {
     await expect(page).toHaveURL(/\/product\?categoryId=2$/);
     await page.goBack();
 
-    await carousel(page, 'خانه و آشپزخانه').locator('.header').click();
+    await (await revealList(page, 'خانه و آشپزخانه')).locator('.header').click();
     await expect(page).toHaveURL(/\/product\?categoryId=1$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -79,7 +100,7 @@ test.describe('the home tab', () => {
   test('opened with refreshPage loads once and drops the query from its address', async ({ page, shop }) => {
     await openApp(page, '/tabs/home?refreshPage=true');
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(carousel(page, 'کالاهای ویژه').locator('.card').first()).toBeVisible();
+    await expect((await revealList(page, 'کالاهای ویژه')).locator('.card').first()).toBeVisible();
     await page.waitForTimeout(500);
     const paths = (await shop.requests()).map((r) => r.path);
     for (const path of ['/api/home/homepageproducts', '/api/banners/list', '/api/home/homepagecategories', '/api/home/GetActiveKvCategories']) {

@@ -80,6 +80,11 @@ export class ShopControl {
     await this.ok(this.request.post('/__control/address-settings', { data: { set } }));
   }
 
+  /** Hands an order to the carrier with its tracking number. */
+  async shipOrder(orderId: number, trackingNumber: string): Promise<void> {
+    await this.ok(this.request.post('/__control/ship-order', { data: { orderId, trackingNumber } }));
+  }
+
   private async ok<T extends { ok(): boolean; status(): number }>(pending: Promise<T>): Promise<T> {
     const response = await pending;
     if (!response.ok()) {

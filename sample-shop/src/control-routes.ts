@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { registerAccountControls } from './account-control-routes';
 import { registerCheckoutControls } from './checkout-control-routes';
 import { registerAddressControls } from './address-control-routes';
+import { registerOrderControls } from './order-control-routes';
 import { faultKinds, type FaultRequest } from './faults';
 import type { ShopContext } from './shop-context';
 import type { CartSettingsModel, CatalogSettingsModel, CompareSettings } from './settings-records';
@@ -170,6 +171,7 @@ export async function registerControlRoutes(app: FastifyInstance, context: ShopC
       registerAccountControls(control, context);
       registerCheckoutControls(control, context);
       registerAddressControls(control, context);
+      registerOrderControls(control, context);
       control.get('/contact-messages', async () => records.contactMessages.list());
 
       control.get('/requests', async () => state.requests.list());

@@ -1,4 +1,5 @@
-// Angular's application builder with its chunk optimiser on (the default from Angular 22).
+// Angular's application builder with its chunk optimiser on (the default from Angular 22), and
+// the first screen's packages preloaded.
 //
 // Esbuild puts a whole file into a chunk by the entry points that can reach it, so code that
 // only lazily loaded screens use (Angular forms through Ionic's value accessor, parts of the
@@ -7,7 +8,24 @@
 // when the builder's modules load, so it is set before they are required.
 process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
 
+const path = require('node:path');
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
+const { preloadFirstScreen } = require('./first-screen-preload');
 
-module.exports = createBuilder((options, context) => buildApplication(options, context));
+/** Where the builder writes the browser's files: `outputPath` as a text or as its object form. */
+function browserOutput(options, context) {
+  const output = typeof options.outputPath === 'string' ? { base: options.outputPath } : options.outputPath ?? {};
+  const base = output.base ?? path.join('dist', context.target?.project ?? '');
+  return path.resolve(context.workspaceRoot, base, output.browser ?? 'browser');
+}
+
+module.exports = createBuilder(async function* (options, context) {
+  for await (const result of buildApplication(options, context)) {
+    // Files on disk only: the dev server keeps its build in memory and is left as it is.
+    if (result.success && !options.watch) {
+      await preloadFirstScreen(browserOutput(options, context));
+    }
+    yield result;
+  }
+});

@@ -6,6 +6,7 @@ import { bannersController } from './banners';
 import type { ApiController } from './api-controller';
 import { blogController } from './blog';
 import { cartController } from './cart';
+import { checkVertexController } from './check-vertex';
 import { checkoutAttributesController } from './checkout-attributes';
 import { catalogueController } from './catalogue';
 import { categoryController } from './category';
@@ -17,6 +18,7 @@ import { deliverySchedulingController } from './delivery-scheduling';
 import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
 import { paymentMethodsController } from './payment-methods';
+import { orderDeliveryController } from './order-delivery';
 import { otpLoginController } from './otp-login';
 import { productsController } from './products';
 import { profileController } from './profile';
@@ -52,10 +54,12 @@ export const shopApiControllers: ApiController[] = [
   giftDiscountsController,
   shippingController,
   deliverySchedulingController,
+  orderDeliveryController,
   registerController,
   affiliateController,
   profileController,
   paymentMethodsController,
+  checkVertexController,
 ];
 
 /** Controllers of the second API under /v9api, whose answers use the `clientReply` envelope. */

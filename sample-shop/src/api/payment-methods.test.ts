@@ -91,10 +91,4 @@ describe('payment methods, reward points and placement', () => {
     await shop.app.inject({ method: 'POST', url: url.pathname, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload });
     expect(await balance(sara_)).toBe(1250 + 2);
   });
-
-  it('places a cheque order like any unpaid one', async () => {
-    const me = await withMug(sara);
-    await apply(me, 'Payments.CheckVertex');
-    expect((await place(me, 'Payments.CheckVertex')).Result.PaymentStatus).toBe(10);
-  });
 });

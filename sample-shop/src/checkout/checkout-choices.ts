@@ -30,6 +30,8 @@ export interface StoreSettingsOverride {
  */
 export class CheckoutBook {
   private readonly choices = new Map<number, CheckoutChoice>();
+  /** Slots of placed orders, which keep their places. */
+  private readonly ordered: BookedSlot[] = [];
   storeSettings: StoreSettingsOverride = {};
 
   of(customerId: number): CheckoutChoice {
@@ -43,7 +45,7 @@ export class CheckoutBook {
 
   /** How many carts hold the slot, leaving out one customer's own booking. */
   taken(slot: BookedSlot, exceptCustomerId?: number): number {
-    let count = 0;
+    let count = this.ordered.filter((held) => held.dayNumber === slot.dayNumber && held.capacityId === slot.capacityId).length;
     for (const [customerId, choice] of this.choices) {
       const held = choice.booking;
       if (customerId !== exceptCustomerId && held?.dayNumber === slot.dayNumber && held.capacityId === slot.capacityId) {
@@ -53,13 +55,16 @@ export class CheckoutBook {
     return count;
   }
 
-  /** After an order is placed the next checkout starts afresh. */
+  /** After an order is placed the next checkout starts afresh; the order keeps its slot's place. */
   forget(customerId: number): void {
+    const booking = this.choices.get(customerId)?.booking;
+    if (booking) this.ordered.push(booking);
     this.choices.delete(customerId);
   }
 
   reset(): void {
     this.choices.clear();
+    this.ordered.length = 0;
     this.storeSettings = {};
   }
 }

@@ -44,6 +44,11 @@ export interface OrderDetailsModel extends OrderTotalsFields {
 
 const notYetShipped = 'ارسال نشده';
 
+function shippingStatus(order: Order): string {
+  if (!order.shipment) return notYetShipped;
+  return order.completed ? 'تحویل شده' : 'ارسال شده';
+}
+
 function isPaid(order: Order): boolean {
   return order.paymentStatus === PaymentStatus.Paid;
 }
@@ -64,7 +69,7 @@ export function orderRowModel(order: Order, rules: CheckoutRules): OrderRowModel
     CreatedOn: new Date(order.createdOn).toISOString(),
     OrderStatus: status(order).text,
     OrderStatusEnum: status(order).value,
-    ShippingStatus: notYetShipped,
+    ShippingStatus: shippingStatus(order),
   };
 }
 
@@ -74,15 +79,17 @@ export function orderDetailsModel(
   rules: CheckoutRules,
 ): OrderDetailsModel {
   const amount = (value: number) => formatAmount(value, rules.CurrencyName);
+  const kept = order.checkout;
+  const method = kept ? { ...rules.ShippingMethod, Name: kept.shippingMethodName } : rules.ShippingMethod;
   return {
-    ...orderTotalsFields(order.figures, rules, order.paymentMethodName),
+    ...orderTotalsFields(order.figures, { ...rules, ShippingMethod: method }, order.paymentMethodName),
     Id: order.Id,
     CustomOrderNumber: String(order.Id),
     CreatedOn: new Date(order.createdOn).toISOString(),
     OrderStatus: status(order).text,
-    BillingAddress: blankAddress(),
-    ShippingAddress: blankAddress(),
-    PickupAddress: blankAddress(),
+    BillingAddress: kept?.billingAddress ?? blankAddress(),
+    ShippingAddress: kept?.shippingAddress ?? blankAddress(),
+    PickupAddress: kept?.pickupAddress ?? blankAddress(),
     Items: order.lines.map((line) => ({
       Id: line.Id,
       ProductId: line.productId,
@@ -98,10 +105,11 @@ export function orderDetailsModel(
       SubTotal: amount(line.unitPrice * line.quantity),
     })),
     OrderNotes: [],
+    Shipments: order.shipment ? [{ TrackingNumber: order.shipment.trackingNumber }] : [],
     IsShippable: true,
-    PickUpInStore: false,
-    CheckoutAttributeInfo: '',
-    ShippingStatus: notYetShipped,
+    PickUpInStore: (kept?.pickupAddress.Id ?? 0) > 0,
+    CheckoutAttributeInfo: kept?.attributeInfo ?? '',
+    ShippingStatus: shippingStatus(order),
     PaymentMethodStatus: isPaid(order) ? 'پرداخت شده' : 'در انتظار پرداخت',
     PaymentStatus: order.paymentStatus,
     DisplayTaxShippingInfo: false,

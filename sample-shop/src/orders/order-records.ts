@@ -1,4 +1,5 @@
 import type { OrderFigures } from '../cart/order-figures';
+import type { OrderCheckout } from './order-checkout';
 
 /** Payment status numbers as the API sends them. */
 export const PaymentStatus = { Pending: 10, Authorized: 20, Paid: 30 } as const;
@@ -29,4 +30,14 @@ export interface Order {
   paymentStatus: PaymentStatusValue;
   /** Delivered and closed; only sample orders are. */
   completed?: boolean;
+  /** What the checkout chose; an order made without one has blank addresses and the standard method. */
+  checkout?: OrderCheckout;
+  shipment?: OrderShipment;
+}
+
+/** The parcel handed to the carrier. */
+export interface OrderShipment {
+  trackingNumber: string;
+  /** On the shop's clock, in milliseconds. */
+  shippedOn: number;
 }

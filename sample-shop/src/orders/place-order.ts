@@ -13,7 +13,9 @@ import { attributeInfo } from '../catalogue/attribute-choices';
 import { refusedWith, succeeded, type ApiResponse } from '../envelopes';
 import { persianDigits } from '../persian-text';
 import type { ShopContext } from '../shop-context';
+import { keptCheckout } from './order-checkout';
 import { PaymentStatus } from './order-records';
+import { chequePlacement } from '../cheques/cheque-payment';
 
 export interface PlaceOrderResultModel {
   OrderId: number;
@@ -44,6 +46,8 @@ export function placeOrder(
   const cart = records.customerLists.of(customerId).cart;
   const lines = pricedLines(cart.lines, records.catalogue);
   if (lines.length === 0) return refusedWith(['سبد خرید شما خالی است.']);
+  const cheques = chequePlacement(customerId, paymentMethod, context);
+  if (cheques && 'refusal' in cheques) return cheques.refusal;
   const method = paymentMethodFor(paymentMethod, cart, context);
   if (!method) return refusedWith([unknownPaymentMethod]);
   // The order pays the fee of the method it is placed with.
@@ -62,6 +66,7 @@ export function placeOrder(
   // Nothing left to pay once the gift cards have paid: the order is paid as it is placed.
   const order = records.orders.place({
     customerId,
+    checkout: keptCheckout(customerId, cart, context),
     createdOn: state.clock.now(),
     lines: lines.map(({ line, product, unitPrice }, index) => ({
       Id: index + 1,
@@ -76,6 +81,7 @@ export function placeOrder(
     paymentMethodName: figures.total === 0 ? '' : method.Name,
     paymentStatus: figures.total === 0 ? PaymentStatus.Paid : PaymentStatus.Pending,
   });
+  if (cheques) cheques.settle(order);
   for (const { line } of lines) records.stock.take(line.productId, line.quantity);
   giftDiscountBook(state).spend(cart, customerId, figures.giftCards ?? []);
   cart.clear();

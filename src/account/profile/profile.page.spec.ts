@@ -7,6 +7,7 @@ import { CommonService } from '../../core/api/common.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { CartService } from '../../core/cart/cart.service';
 import { APP_SETTINGS } from '../../core/config/app-settings';
+import { HeaderService } from '../../core/header/header.service';
 import { testSettings } from '../../core/api/testing/api-testing';
 import { OrderService } from '../../core/orders/order.service';
 import { ResourceService } from '../../core/resources/resource.service';
@@ -187,6 +188,17 @@ describe('ProfilePage', () => {
     expect(common.guestCustomerId).toBe('');
     expect(calls).toEqual(['logout', 'cart', 'wish-list']);
     expect(navigated).toEqual([['/tabs/home', { queryParams: { refreshPage: true } }]]);
+  });
+
+  it('sets its title on every entry, though it loads only once', () => {
+    const page = create();
+    const header = TestBed.inject(HeaderService);
+    const title = TestBed.inject(ResourceService).t('tabs.profile');
+    page.ionViewWillEnter();
+    expect(header.pageTitle).toBe(title);
+    header.pageTitle = 'لیست مورد علاقه';
+    page.ionViewWillEnter();
+    expect(header.pageTitle).toBe(title);
   });
 
   it('pictures an order line by its thumbnail, else its picture', () => {

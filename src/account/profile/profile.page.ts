@@ -20,6 +20,7 @@ import { Observable, catchError, finalize, forkJoin, of, tap } from 'rxjs';
 import { BackInStockSubscriptionService } from '../../catalogue/services/back-in-stock-subscription.service';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { CommonService } from '../../core/api/common.service';
+import { HeaderService } from '../../core/header/header.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { CartItemModel } from '../../core/cart/cart-item.model';
 import { CartService } from '../../core/cart/cart.service';
@@ -70,6 +71,7 @@ export class ProfilePage {
   private readonly wishListService = inject(WishListService);
   private readonly settingsService = inject(SettingsService);
   private readonly resources = inject(ResourceService);
+  private readonly headerService = inject(HeaderService);
   private readonly alertHelper = inject(AlertHelper);
   private readonly navCtrl = inject(NavController);
   private readonly settings = inject(APP_SETTINGS);
@@ -234,6 +236,11 @@ export class ProfilePage {
       if (this.lastDisplayedOrderIndex >= this.activeOrders().length) this.infiniteScrollOn.set(false);
     };
     this.getOrderDetails().subscribe({ next: settle, error: settle, complete: settle });
+  }
+
+  /** The tab lives on between visits, so its title is set each time it comes to the front. */
+  ionViewWillEnter(): void {
+    this.headerService.pageTitle = this.resources.t('tabs.profile');
   }
 
   doRefresh(): void {

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -104,10 +104,15 @@ describe('HomePage', () => {
     expect(TestBed.inject(Router).navigate).not.toHaveBeenCalled();
   });
 
-  const titles = () =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('app-product-overview-list .title')).map((title) => title.textContent!.trim());
+  /** The lists as drawn once every one has scrolled into view. */
+  async function titles(): Promise<string[]> {
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
+    return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('app-product-overview-list .title')).map((title) => title.textContent!.trim());
+  }
 
-  it('shows the sections that have products, the coming deal only beside a deal of the day', () => {
+  it('shows the sections that have products, the coming deal only beside a deal of the day', async () => {
     open();
     answerAll({
       [TEST_API_URL + '/home/homepageproducts']: [product(1)],
@@ -115,14 +120,14 @@ describe('HomePage', () => {
       [TEST_API_URL + '/home/GetActiveKvCategories']: { Success: true, Result: [{ MainCategoryId: 4, MainCategoryName: 'کالای دیجیتال', Products: [product(3)] }] },
       [TEST_V9API_URL + '/SuperDealApi/UpcomingDeal']: { Data: { Title: 'فردا', Products: [product(4)], ShowDiscountBadge: true, ShowSpecialPriceCountdownTimer: true } },
     });
-    expect(titles()).toEqual(['کالاهای ویژه', 'کالاهای جدید', 'کالای دیجیتال']);
+    expect(await titles()).toEqual(['کالاهای ویژه', 'کالاهای جدید', 'کالای دیجیتال']);
 
     fixture.componentInstance.superDealList.set({ Title: 'امروز', Products: [product(5)], ShowDiscountBadge: true, ShowSpecialPriceCountdownTimer: true });
     fixture.detectChanges();
-    expect(titles()).toEqual(['امروز', 'فردا', 'کالاهای ویژه', 'کالاهای جدید', 'کالای دیجیتال']);
+    expect(await titles()).toEqual(['امروز', 'فردا', 'کالاهای ویژه', 'کالاهای جدید', 'کالای دیجیتال']);
   });
 
-  it('keeps every list that answered when another request of the load fails, and ends the pull', () => {
+  it('keeps every list that answered when another request of the load fails, and ends the pull', async () => {
     const page = open();
     answerAll({ [TEST_API_URL + '/home/homepageproducts']: [product(1)], [TEST_API_URL + '/home/newproducts']: [product(2)] });
     page.doRefresh();
@@ -130,7 +135,7 @@ describe('HomePage', () => {
     http.expectOne(TEST_API_URL + '/home/homepageproducts').flush('down', { status: 500, statusText: 'Server Error' });
     expect(page.isRefreshCompleted()).toBe(true);
     answerAll({ [TEST_API_URL + '/home/newproducts']: [product(2), product(3)] });
-    expect(titles()).toEqual(['کالاهای ویژه', 'کالاهای جدید']);
+    expect(await titles()).toEqual(['کالاهای ویژه', 'کالاهای جدید']);
     const carousels = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('app-product-overview-list'));
     expect(carousels.map((carousel) => carousel.querySelectorAll('.card').length).filter((cards) => cards > 0)).toEqual([1, 2]);
   });

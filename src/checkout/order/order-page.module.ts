@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { OrderCardComponent } from './order-card/order-card.component';
+import { OrderPage } from './order.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'order.headerTitle' } }])],
+  declarations: [OrderPage],
+  imports: [RouterModule.forChild([{ path: '', component: OrderPage }]), SharedComponentsModule, OrderCardComponent, IonContent, IonButton],
 })
 export class OrderPageModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { provideQrScanner } from '../../core/platform/provide-qr-scanner';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { QrCodeScannerPage } from './qr-code-scanner.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'qrScanner.title' } }])],
+  declarations: [QrCodeScannerPage],
+  imports: [RouterModule.forChild([{ path: '', component: QrCodeScannerPage }]), SharedComponentsModule, IonContent],
+  providers: [provideQrScanner()],
 })
 export class QrCodeScannerPageModule {}

@@ -104,8 +104,10 @@ describe('OrderSummaryCardComponent', () => {
       rows: ['جمع | ۱۸۵,۰۰۰ تومان', 'روش ارسال | پست پیشتاز (۳۰,۰۰۰ تومان)', 'جزئیات کارت هدیه', 'کد | HEDIYEH-۵۰', 'مبلغ کسر شده | ۵۰,۰۰۰ تومان', 'باقی مانده کارت | ۰ تومان', 'امتیاز استفاده شده | ۰', 'مبلغ قابل پرداخت | ۲۱۵,۰۰۰ تومان'],
       removeButtons: 1,
     },
-    { name: 'read-only, the group has no remove button', summary: { ...minimal, GiftCards: [gift] }, appliedGifts: 1, rows: [], removeButtons: 0 },
-    { name: 'no group while the cart has no applied gift card', summary: { ...minimal, GiftCards: [gift] }, appliedGifts: 0, rows: [] },
+    // Read-only, the card shows a placed order: its gift cards are its own, whatever the cart holds now.
+    { name: 'read-only, the order’s own gift cards without remove buttons', summary: { ...minimal, GiftCards: [gift] }, appliedGifts: 0, rows: [], removeButtons: 0 },
+    { name: 'read-only, no group for an order without gift cards', summary: { ...minimal, GiftCards: [] }, appliedGifts: 2, rows: [] },
+    { name: 'no group while the cart has no applied gift card', summary: { ...minimal, GiftCards: [gift] }, editable: true, appliedGifts: 0, rows: [] },
     { name: 'no group while the gift card box is off', summary: { ...minimal, GiftCards: [gift] }, appliedGifts: 1, giftCardBox: false, rows: [] },
   ])('$name', (c) => {
     const { element } = render(c);

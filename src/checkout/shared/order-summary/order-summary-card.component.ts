@@ -30,8 +30,9 @@ export function isPresent(value: string | number | null | undefined): boolean {
 }
 
 /**
- * The totals of a cart or of a placed order. The gift card rows follow the cart's applied gift
- * cards as last loaded, also when an order is shown.
+ * The totals of a cart or of a placed order. On the cart (editable) the gift card rows follow
+ * the cart's applied gift cards as last loaded; read-only, they are the order's own, since the
+ * current cart says nothing about an order placed before.
  */
 @Component({
   selector: 'app-order-summary-card',
@@ -71,7 +72,8 @@ export class OrderSummaryCardComponent {
   }
 
   get showGiftCards(): boolean {
-    return this.cartSettings().ShowGiftCardBox && this.appliedGifts > 0;
+    const count = this.editable() ? this.appliedGifts : this.giftCards.length;
+    return this.cartSettings().ShowGiftCardBox && count > 0;
   }
 
   /** The method's name, and its fee in brackets; a method without a fee keeps its " () ". */

@@ -15,6 +15,7 @@ import { DeviceSettings } from '../device-settings';
 import { StatusBar } from '../status-bar';
 import { SystemBrowser } from '../system-browser';
 import { ShareSheet } from '../share-sheet';
+import { QrScanner } from '../qr-scanner';
 import { FakeAnalyticsTracker } from './fake-analytics-tracker';
 import { FakeAppEvents } from './fake-app-events';
 import { FakeInAppBrowser } from './fake-in-app-browser';
@@ -31,6 +32,7 @@ import { FakeDeviceSettings } from './fake-device-settings';
 import { FakeStatusBar } from './fake-status-bar';
 import { FakeSystemBrowser } from './fake-system-browser';
 import { FakeShareSheet } from './fake-share-sheet';
+import { FakeQrScanner } from './fake-qr-scanner';
 
 /**
  * Every device service as its fake. Each fake is injectable under its own class too, so a test
@@ -58,5 +60,6 @@ export function providePlatformDoubles(platform: FakePlatformOptions = {}): Prov
     fake(AnalyticsTracker, FakeAnalyticsTracker, () => new FakeAnalyticsTracker()),
     fake(ShareSheet, FakeShareSheet, () => new FakeShareSheet()),
     fake(SoftKeyboard, FakeSoftKeyboard, () => new FakeSoftKeyboard()),
+    fake(QrScanner, FakeQrScanner, () => new FakeQrScanner()),
   ].flat();
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { DeviceService } from '../device-language';
 
-/** The web view speaks the device's language, on the phones as in a browser. */
+/** The browser's language, as the customer set it for the pages they read. */
 @Injectable()
 export class WebDeviceService extends DeviceService {
   async isDeviceLanguagePersian(): Promise<boolean> {

@@ -1,0 +1,127 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, create, trash } from 'ionicons/icons';
+import { AlertHelper } from '../../core/alert/alert-helper';
+import { CartService } from '../../core/cart/cart.service';
+import { NavExtrasService } from '../../core/nav/nav-extras.service';
+import { ResourceService } from '../../core/resources/resource.service';
+import { Utils } from '../../core/utils/utils';
+import { PaymentStatus } from '../../shared/models/payment-status';
+import { CheckPaymentInfoModel } from '../shared/check-payment-info.model';
+import { CheckPaymentService } from '../shared/check-payment.service';
+import { CheckModel } from '../shared/check.model';
+
+const CHEQUE_METHOD = 'Payments.CheckVertex';
+
+/**
+ * The cart's cheques as the shop keeps them, with their total and vertex; once the shop accepts
+ * the set, the final submit places the order paid by cheques. Reloads on every entry.
+ */
+@Component({
+  selector: 'app-check-payment',
+  standalone: false,
+  templateUrl: './check-payment.page.html',
+  styleUrl: './check-payment.page.scss',
+})
+export class CheckPaymentPage {
+  private readonly checkPaymentService = inject(CheckPaymentService);
+  private readonly cartService = inject(CartService);
+  private readonly navExtras = inject(NavExtrasService);
+  private readonly alertHelper = inject(AlertHelper);
+  private readonly resourceService = inject(ResourceService);
+  private readonly utils = inject(Utils);
+  private readonly navCtrl = inject(NavController);
+
+  readonly checkPaymentInfo = signal(new CheckPaymentInfoModel());
+  /** The placement is on its way. */
+  readonly placing = signal(false);
+  /** The shop has taken the order: it is never placed a second time from this screen. */
+  readonly placed = signal(false);
+
+  /** Root-relative links made absolute; shown through the sanitiser. */
+  readonly description = computed(() => this.utils.convertRelativeUrlsToFullUrls(this.checkPaymentInfo().DescriptionText ?? ''));
+  readonly canSubmit = computed(() => !!this.checkPaymentInfo().Accpted && !this.placed());
+
+  private latestLoad = 0;
+
+  constructor() {
+    addIcons({ add, create, trash });
+  }
+
+  ionViewDidEnter(): void {
+    this.setCheckPaymentInfo();
+  }
+
+  /** The latest request wins: an older answer arriving late would show cheques since changed. */
+  setCheckPaymentInfo(): void {
+    const load = ++this.latestLoad;
+    this.checkPaymentService.getInfo().subscribe({
+      next: (answer) => {
+        if (load !== this.latestLoad) return;
+        if (answer?.Success && answer.Result) {
+          this.checkPaymentInfo.set({ ...new CheckPaymentInfoModel(), ...answer.Result, Checks: answer.Result.Checks ?? [] });
+        } else {
+          void this.alertHelper.error(answer?.Message ?? '');
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  delete(id: CheckModel['Id']): void {
+    this.checkPaymentService.deleteCheck(id).subscribe({
+      next: (answer) => {
+        if (answer?.Success) this.setCheckPaymentInfo();
+        else void this.alertHelper.error(answer?.Message ?? '');
+      },
+      error: () => undefined,
+    });
+  }
+
+  edit(check: CheckModel): void {
+    this.navExtras.extras = check;
+    void this.navCtrl.navigateForward('check-details', { queryParams: { edit: 'true' } });
+  }
+
+  addCheck(): void {
+    void this.navCtrl.navigateForward('/check-details');
+  }
+
+  placeOrder(): void {
+    if (!this.canSubmit() || this.placing()) return;
+    this.placing.set(true);
+    this.cartService.placeOrder(CHEQUE_METHOD).subscribe({
+      next: (answer) => {
+        this.placing.set(false);
+        const message = answer?.Message ?? '';
+        if (!answer?.Success) {
+          void this.alertHelper.error(message).then(() => this.goToCart());
+          return;
+        }
+        // Whatever its status, the order now exists and holds the cart: never placed again.
+        this.placed.set(true);
+        const orderId = answer.Result?.OrderId;
+        const header =
+          answer.Result?.PaymentStatus === PaymentStatus.Authorized ? 'payment.placeOrderSuccessHeader' : 'payment.errorHeader';
+        void this.alertHelper
+          .alert(this.resourceService.t(header), message, () => this.goToOrder(orderId))
+          .then(() => this.cartService.resetCartCount());
+      },
+      error: () => this.placing.set(false),
+    });
+  }
+
+  private goToCart(): void {
+    void this.navCtrl.navigateRoot('/tabs/home').then(() => this.navCtrl.navigateForward('/tabs/cart'));
+  }
+
+  /** The empty path leads on to the home tab; the order's details open over it. */
+  private goToOrder(orderId: number | undefined): void {
+    void this.navCtrl.navigateRoot('').then(() => {
+      if (typeof orderId === 'number' && Number.isSafeInteger(orderId) && orderId > 0) {
+        void this.navCtrl.navigateForward('order-details', { queryParams: { id: orderId } });
+      }
+    });
+  }
+}

@@ -1,0 +1,67 @@
+// The first screen's packages, asked for while the page loads.
+//
+// The tab frame and the home tab are lazily loaded packages, and the browser finds each file they
+// import only once the file importing it has arrived: five import levels, a round trip each on a
+// phone's network, before the first screen can draw. Listing the whole set as module preloads in
+// `index.html` lets the browser fetch it beside the main bundle. Nothing runs earlier: a preloaded
+// module is only fetched and parsed until the router imports it. The list is added by a small
+// script for the paths that open these screens only, so a link to any other screen (a product,
+// the store-closed screen) downloads nothing it does not draw.
+const fs = require('node:fs/promises');
+const path = require('node:path');
+
+/**
+ * The packages of the first screens, by their component's selector, and the paths that open
+ * them: the tab frame for every tab, the home tab for the app's own address.
+ */
+const FIRST_SCREENS = [
+  { selector: 'app-tabs', paths: /^\/(tabs(\/.*)?)?$/ },
+  { selector: 'app-home', paths: /^\/(tabs(\/home)?\/?)?$/ },
+];
+
+const MARK = 'data-first-screen';
+
+/** The files a module imports statically (not its dynamic imports, which stay lazy). */
+function staticImports(source) {
+  return [...source.matchAll(/(?:from|import)\s*["'`]\.\/(chunk-[\w-]+\.js)["'`]/g)].map((match) => match[1]);
+}
+
+function declares(source, selector) {
+  return new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]`).test(source);
+}
+
+/** Adds the preloads to the built `index.html` in `dir`; a build without one is left alone. */
+async function preloadFirstScreen(dir) {
+  const indexFile = path.join(dir, 'index.html');
+  let html;
+  try {
+    html = await fs.readFile(indexFile, 'utf8');
+  } catch {
+    return;
+  }
+  const names = (await fs.readdir(dir)).filter((name) => /^chunk-[\w-]+\.js$/.test(name));
+  const sources = new Map(await Promise.all(names.map(async (name) => [name, await fs.readFile(path.join(dir, name), 'utf8')])));
+  const preloads = FIRST_SCREENS.map(({ selector, paths }) => {
+    const root = names.find((name) => declares(sources.get(name), selector));
+    if (!root) {
+      throw new Error(`first-screen preload: no chunk declares <${selector}>; update FIRST_SCREENS in tools/build`);
+    }
+    const files = new Set();
+    const pending = [root];
+    while (pending.length) {
+      const name = pending.pop();
+      if (files.has(name) || !sources.has(name)) continue;
+      files.add(name);
+      pending.push(...staticImports(sources.get(name)));
+    }
+    return { paths: paths.source, files: [...files].sort() };
+  });
+  const script =
+    `<script ${MARK}>for(const{paths:p,files:f}of ${JSON.stringify(preloads)})` +
+    `if(new RegExp(p).test(location.pathname))for(const n of f){const l=document.createElement('link');` +
+    `l.rel='modulepreload';l.href=n;document.head.append(l)}</script>`;
+  html = html.replace(new RegExp(`<script ${MARK}>.*?</script>`, 'g'), '').replace('</head>', `${script}</head>`);
+  await fs.writeFile(indexFile, html);
+}
+
+module.exports = { preloadFirstScreen, staticImports, declares };
