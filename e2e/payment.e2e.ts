@@ -145,6 +145,18 @@ test.describe('payment', () => {
     await expect(result(page).locator('.message')).toHaveText('50% off');
   });
 
+  test('the order details screen pays through the same road: the gateway in the same tab', async ({ page, request }) => {
+    const token = await tokenOf(request, sara);
+    await addMug(request, token);
+    const placed = await request.post('/api/cart/placeordernew', { headers: auth(token), data: { PaymentMethod: 'Payments.SampleGateway' } });
+    const orderId = ((await placed.json()) as { Result: { OrderId: number } }).Result.OrderId;
+    await signInOnce(page, token, `/order-details?id=${orderId}`);
+    await page.locator('app-order-details ion-button.pay').click();
+    await expect(page).toHaveURL(/\/sample-gateway\/pay\?ticket=[\w-]+&source=MobileApp$/);
+    await decideAndReturn(page, 'پرداخت');
+    await expect(result(page).locator('.headline')).toHaveText('پرداخت موفق');
+  });
+
   test('points that cover the order place it paid, with the success dialog, then the order', async ({ page, request }) => {
     await paymentAs(page, request, ali);
     await expect(payment(page).locator('.reward-points .points')).toHaveText(/۶۰۰۰ امتیاز/);
