@@ -62,8 +62,8 @@ describe('a shopper’s road from cart to gateway', () => {
     expect(list.Orders.map((row) => row.Id)).toContain(orderId);
 
     orders.pay(orderId).subscribe();
-    await vi.waitFor(() => expect(TestBed.inject(FakeSystemBrowser).opened.length).toBe(1));
-    const gateway = new URL(TestBed.inject(FakeSystemBrowser).opened[0]);
+    await vi.waitFor(() => expect(TestBed.inject(FakeSystemBrowser).openedInPlace.length).toBe(1));
+    const gateway = new URL(TestBed.inject(FakeSystemBrowser).openedInPlace[0]);
     expect(gateway.origin).toBe(shop.origin);
     expect(gateway.searchParams.get('source')).toBe('MobileApp');
   });

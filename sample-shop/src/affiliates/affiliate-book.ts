@@ -1,10 +1,3 @@
-/** A customer's reward points as the shop sends them. */
-export interface RewardPointsRecord {
-  balance: number;
-  /** The points' worth, as the shop words money. */
-  amount: string;
-}
-
 export interface CommissionedOrder {
   CustomOrderNumber: string;
   OrderStatus: string;
@@ -51,13 +44,8 @@ const sampleAccounts: Record<number, CommissionAccount> = {
   },
 };
 
-const samplePoints: Record<number, RewardPointsRecord> = {
-  1: { balance: 1250, amount: '125,000 تومان' },
-  3: { balance: 320, amount: '32,000 تومان' },
-};
-
 /**
- * Affiliate accounts and reward points. A request for an account opens one that the shop has
+ * Affiliate accounts. A request for an account opens one that the shop has
  * not enabled yet; asking again is refused.
  */
 export class AffiliateBook {
@@ -75,10 +63,6 @@ export class AffiliateBook {
     if (this.accounts.has(customerId)) return false;
     this.accounts.set(customerId, { enabled: false, rate: 0, marketingId: '', orders: [] });
     return true;
-  }
-
-  points(customerId: number): RewardPointsRecord {
-    return samplePoints[customerId] ?? { balance: 0, amount: '0 تومان' };
   }
 
   reset(): void {

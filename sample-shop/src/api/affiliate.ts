@@ -1,12 +1,14 @@
 import { refuseUnauthorized, signedInCustomer } from '../accounts/signed-in';
 import { AffiliateBook } from '../affiliates/affiliate-book';
+import { rewardPointValue, rewardPointsBook } from '../checkout/reward-points-book';
+import { formatAmount } from '../money';
 import { refused, succeeded } from '../envelopes';
 import { placeSampleOrders } from '../orders/sample-orders';
 import type { ApiController } from './api-controller';
 
 /** Reward points, the affiliate account and its commissions; also seeds the sample orders. */
 export const affiliateController: ApiController = (api, context) => {
-  const { records, state } = context;
+  const { records, state, data } = context;
   const book = new AffiliateBook();
   placeSampleOrders(context);
   state.onReset(() => {
@@ -17,11 +19,11 @@ export const affiliateController: ApiController = (api, context) => {
   api.get('/rewardpoints/getrewardpoints', async (request, reply) => {
     const customer = signedInCustomer(request, records);
     if (!customer) return refuseUnauthorized(reply);
-    const points = book.points(customer.Id);
+    const balance = rewardPointsBook(state).balance(customer.Id, records.orders);
     return succeeded({
       RewardPoints: [],
-      RewardPointsBalance: points.balance,
-      RewardPointsAmount: points.amount,
+      RewardPointsBalance: balance,
+      RewardPointsAmount: formatAmount(balance * rewardPointValue, data.checkout.CurrencyName),
     });
   });
 

@@ -17,6 +17,7 @@ import { contactUsController } from './contact-us';
 import { deliverySchedulingController } from './delivery-scheduling';
 import { giftDiscountsController } from './gift-discounts';
 import { ordersController } from './orders';
+import { paymentMethodsController } from './payment-methods';
 import { orderDeliveryController } from './order-delivery';
 import { otpLoginController } from './otp-login';
 import { productsController } from './products';
@@ -57,6 +58,7 @@ export const shopApiControllers: ApiController[] = [
   registerController,
   affiliateController,
   profileController,
+  paymentMethodsController,
   checkVertexController,
 ];
 

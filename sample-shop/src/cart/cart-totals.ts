@@ -1,3 +1,4 @@
+import { paymentReductions } from '../checkout/payment-methods';
 import { checkoutRulesFor } from '../checkout/shipping-rules';
 import type { ShopContext } from '../shop-context';
 import { pricedLines } from './cart-item-model';
@@ -28,10 +29,11 @@ export function cartSubTotal(cart: ShoppingList, records: ShopContext['records']
 }
 
 /** The figures of a cart with its coupon and gift cards, as its totals and its order both use. */
-export function cartFigures(cart: ShoppingList, subTotal: number, rules: CheckoutRules, { state }: ShopContext): OrderFigures {
-  const book = giftDiscountBook(state);
+export function cartFigures(cart: ShoppingList, subTotal: number, rules: CheckoutRules, context: ShopContext): OrderFigures {
+  const book = giftDiscountBook(context.state);
   return orderFigures(subTotal, rules, {
     couponOff: book.couponDiscount(cart, subTotal),
     giftCards: (total) => book.giftCardUses(cart, total),
+    ...paymentReductions(cart, context),
   });
 }

@@ -6,5 +6,15 @@ export interface CheckoutRules {
   OrderDiscount: { Percent: number; From: number };
   /** One reward point per this much of the order total. */
   RewardPointsPerAmount: number;
-  PaymentMethods: { SystemName: string; Name: string }[];
+  PaymentMethods: PaymentMethodRule[];
+}
+
+/** A payment method the shop offers; the fee is whole tomans, 0 for none. */
+export interface PaymentMethodRule {
+  SystemName: string;
+  Name: string;
+  Description?: string;
+  /** Under the shop's files. */
+  LogoFile?: string;
+  Fee?: number;
 }

@@ -57,8 +57,8 @@ export function orderTotalsFields(
       Remaining: amount(use.remaining),
     })),
     Shipments: [],
-    RedeemedRewardPoints: 0,
-    RedeemedRewardPointsAmount: null,
+    RedeemedRewardPoints: figures.redeemedPoints?.points ?? 0,
+    RedeemedRewardPointsAmount: figures.redeemedPoints ? amount(figures.redeemedPoints.amount) : null,
     WillEarnRewardPoints: figures.rewardPoints,
     OrderTotal: amount(figures.total),
   };

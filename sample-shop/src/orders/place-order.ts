@@ -3,7 +3,11 @@ import { linePictureFile, pricedLines } from '../cart/cart-item-model';
 import { forgetCheckoutAttributes } from '../cart/checkout-attributes';
 import { cartFigures, cartSubTotal } from '../cart/cart-totals';
 import { giftDiscountBook } from '../cart/gift-discount-book';
+import type { ShoppingList } from '../cart/shopping-list';
 import { checkoutBook } from '../checkout/checkout-choices';
+import { paymentChoices } from '../checkout/payment-choices';
+import { offeredMethod, unknownPaymentMethod } from '../checkout/payment-methods';
+import { rewardPointsBook } from '../checkout/reward-points-book';
 import { checkoutRulesFor } from '../checkout/shipping-rules';
 import { attributeInfo } from '../catalogue/attribute-choices';
 import { refusedWith, succeeded, type ApiResponse } from '../envelopes';
@@ -18,11 +22,15 @@ export interface PlaceOrderResultModel {
   PaymentStatus: number;
 }
 
-/** The method the customer chose, or the shop's first when the app sends none. */
-function paymentMethodFor(systemName: unknown, { data }: ShopContext) {
-  const methods = data.checkout.PaymentMethods;
-  if (systemName === undefined || systemName === null || systemName === '') return methods[0];
-  return methods.find((m) => m.SystemName === systemName);
+/**
+ * The method the customer chose, only if the shop offers it; when the app sends none, the one
+ * applied to the cart, else the shop's first.
+ */
+function paymentMethodFor(systemName: unknown, cart: ShoppingList, context: ShopContext) {
+  if (systemName === undefined || systemName === null || systemName === '') {
+    return offeredMethod(paymentChoices(context.state).of(cart)?.systemName, context) ?? context.data.checkout.PaymentMethods[0];
+  }
+  return offeredMethod(systemName, context);
 }
 
 /**
@@ -40,8 +48,11 @@ export function placeOrder(
   if (lines.length === 0) return refusedWith(['سبد خرید شما خالی است.']);
   const cheques = chequePlacement(customerId, paymentMethod, context);
   if (cheques && 'refusal' in cheques) return cheques.refusal;
-  const method = paymentMethodFor(paymentMethod, context);
-  if (!method) return refusedWith(['روش پرداخت انتخاب‌شده در دسترس نیست.']);
+  const method = paymentMethodFor(paymentMethod, cart, context);
+  if (!method) return refusedWith([unknownPaymentMethod]);
+  // The order pays the fee of the method it is placed with.
+  const choices = paymentChoices(state);
+  choices.apply(cart, { useRewardPoints: false, ...choices.of(cart), systemName: method.SystemName });
   const figures = cartFigures(cart, cartSubTotal(cart, records), checkoutRulesFor(customerId, context), context);
 
   const products = [...new Map(lines.map((l) => [l.product.Id, l.product])).values()];
@@ -76,6 +87,8 @@ export function placeOrder(
   cart.clear();
   forgetCheckoutAttributes(cart);
   checkoutBook(state).forget(customerId);
+  rewardPointsBook(state).placed(customerId, order.Id, figures.redeemedPoints?.points ?? 0, figures.rewardPoints);
+  choices.forget(cart);
   return succeeded(
     { OrderId: order.Id, PaymentStatus: order.paymentStatus },
     `سفارش شما با شماره‌ی ${persianDigits(order.Id)} ثبت شد.`,

@@ -12,6 +12,7 @@ import { CheckoutAttributeService } from '../shared/checkout-attribute.service';
 import { DeliverySchedulingService } from '../shared/delivery-scheduling.service';
 import { GiftDiscountService } from '../shared/gift-discount.service';
 import { OrderDeliveryDateTimeModel } from '../shared/order-delivery-date-time.model';
+import { openPlacedOrder } from '../shared/placed-order';
 import { ShoppingCartSettingsModel } from '../shared/shopping-cart-settings.model';
 
 /**
@@ -181,10 +182,6 @@ export class CartReviewPage {
   }
 
   private goToOrder(orderId: number | undefined): void {
-    void this.navCtrl.navigateRoot('/tabs/home').then(() => {
-      if (typeof orderId === 'number' && Number.isSafeInteger(orderId) && orderId > 0) {
-        void this.navCtrl.navigateForward('order-details', { queryParams: { id: orderId } });
-      }
-    });
+    void openPlacedOrder(this.navCtrl, orderId);
   }
 }

@@ -1,9 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ScreenPlaceholderPage } from '../../shared/screen-placeholder/screen-placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { PaymentResultPage } from './payment-result.page';
 
-/** Shows the screen's header until the screen itself is built. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ScreenPlaceholderPage, data: { titleKey: 'paymentResult.headerTitle' } }])],
+  declarations: [PaymentResultPage],
+  imports: [SharedComponentsModule, IonContent, IonIcon, IonButton, RouterModule.forChild([{ path: '', component: PaymentResultPage }])],
 })
-export class PaymentResultPageModule {}
+export class PaymentResultPageModule {
+  constructor() {
+    addIcons({ checkmarkCircle, closeCircle });
+  }
+}

@@ -5,15 +5,13 @@ import { AddressService } from '../../account/shared/address.service';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { CartService } from '../../core/cart/cart.service';
 import { ResourceService } from '../../core/resources/resource.service';
-import { replaceNonEnglishNumbers } from '../../core/utils/digits';
 import { DeliveryDayModel } from '../shared/delivery-availability.model';
 import { DeliverySchedulingService } from '../shared/delivery-scheduling.service';
+import { feeText } from '../shared/fee-text';
 import { refusalOf } from '../shared/refusal';
 import { ShippingMethodModel } from '../shared/shipping-method.model';
 import { ShippingService } from '../shared/shipping.service';
 import { DELIVERY_BOOKED_ROLE, DeliverySchedulingComponent } from './delivery-scheduling.component';
-
-const NO_FEE = '—';
 
 const ignore = () => undefined;
 
@@ -182,8 +180,7 @@ export class ShippingPage implements OnInit {
 
   /** The fee as the shop writes it; missing, empty or zero shows a dash. */
   feeText(method: ShippingMethodModel): string {
-    const fee = String(method.Fee ?? '').trim();
-    return fee === '' || Number(replaceNonEnglishNumbers(fee)) === 0 ? NO_FEE : fee;
+    return feeText(method.Fee);
   }
 
   private needsSlot(): void {

@@ -70,7 +70,7 @@ describe('OrderService', () => {
   ])('opens nothing for %s, and yields once and ends', (_name, address) => {
     const seen = pay(address);
     expect(seen).toEqual({ values: 1, ended: true });
-    expect([inAppBrowser.sessions.length, systemBrowser.opened.length]).toEqual([0, 0]);
+    expect([inAppBrowser.sessions.length, systemBrowser.opened.length, systemBrowser.openedInPlace.length]).toEqual([0, 0, 0]);
   });
 
   it('opens nothing when the address request fails, and yields once and ends', () => {
@@ -88,7 +88,7 @@ describe('OrderService', () => {
     ['https://gateway.test/pay?token=1#form', 'https://gateway.test/pay?token=1&source=MobileApp#form'],
   ])('opens %s as %s in the system browser off iOS, where the stream does not end', (address, opened) => {
     const seen = pay(address, 'android');
-    expect(systemBrowser.opened).toEqual([opened]);
+    expect(systemBrowser.openedInPlace).toEqual([opened]);
     expect(inAppBrowser.sessions.length).toBe(0);
     expect(seen).toEqual({ values: 0, ended: false });
   });

@@ -32,8 +32,9 @@ export class OrderService {
    * Opens the gateway page of an order once the caller listens, and yields one empty value when
    * the customer has left it. On iOS the page opens in the in-app browser, which hides and closes
    * itself on the shop's payment result page so the customer lands back in the app; elsewhere it
-   * opens in the system browser, which reports no closing, so the stream does not end there and
-   * the customer comes back through the payment-result deep link.
+   * opens in the system browser (a browser build: in the app's own tab), which reports no
+   * closing, so the stream does not end there and the customer comes back through the
+   * payment-result deep link (a browser build: the result page's link to the app's screen).
    *
    * When no gateway page can be shown (no address, an address that is not absolute http(s), or
    * the address request failing) nothing opens and the stream yields at once: the order stands
@@ -64,7 +65,7 @@ export class OrderService {
       return this.followInAppBrowser(browser.open(url));
     }
     return new Observable<void>((subscriber) => {
-      this.systemBrowser.open(url).catch((error: unknown) => {
+      this.systemBrowser.openInPlace(url).catch((error: unknown) => {
         console.error('The system browser did not open the gateway page', error);
         subscriber.next();
         subscriber.complete();

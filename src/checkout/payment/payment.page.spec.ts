@@ -1,0 +1,308 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { AlertHelper } from '../../core/alert/alert-helper';
+import { TEST_API_URL, apiTesting } from '../../core/api/testing/api-testing';
+import { CartItemModel } from '../../core/cart/cart-item.model';
+import { CartService } from '../../core/cart/cart.service';
+import { OrderDetailsModel } from '../../core/orders/order-details.model';
+import { OrderService } from '../../core/orders/order.service';
+import { raise } from '../../shared/testing/ionic-events';
+import { provideLoadedResources } from '../../shared/testing/loaded-resources';
+import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
+import { PaymentMethodService } from '../shared/payment-method.service';
+import { feeText } from '../shared/fee-text';
+import { PaymentPageModule } from './payment-page.module';
+import { PaymentPage } from './payment.page';
+
+rightToLeftDocument();
+
+const mug = (): CartItemModel => Object.assign(new CartItemModel(), { Id: 3, ProductId: 2, ProductName: 'ماگ', Quantity: 1 });
+const method = (PaymentMethodSystemName: string, Selected = false, Fee = '') => ({
+  PaymentMethodSystemName,
+  Name: PaymentMethodSystemName.split('.')[1],
+  Description: 'با کارت <a href="/help/pay">راهنما</a><img src=x onerror="alert(1)">',
+  LogoUrl: 'https://shop.test/logo.svg',
+  Fee,
+  Selected,
+});
+const methods = (selected?: string, DisplayRewardPoints = true) => ({
+  PaymentMethods: [method('Payments.SampleGateway', selected === 'Payments.SampleGateway'), method('Payments.FastGateway', false, '5,000 تومان'), method('Payments.CheckVertex')],
+  DisplayRewardPoints,
+  RewardPointsBalance: 1250,
+  RewardPointsAmount: '125,000 تومان',
+});
+const ok = (Result: unknown = null, Message = '') => ({ Success: true, Message, Result });
+
+describe('PaymentPage', () => {
+  let fixture: ComponentFixture<PaymentPage>;
+  let page: PaymentPage;
+  let http: HttpTestingController;
+  let alerts: { header: string; subHeader: string; ok?: () => void }[];
+  let navigations: string[];
+  let gateway: Subject<void>;
+  let paid: string[];
+  let fetchedOrder: () => Observable<OrderDetailsModel>;
+
+  function create(answer = methods('Payments.SampleGateway'), lines = [mug()]) {
+    fixture = TestBed.createComponent(PaymentPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    answerHeader();
+    answerAll('cart/paymentmethods', answer);
+    answerAll('cart/ordertotals', { OrderTotal: '263,500 تومان' });
+    answerAll('cart/getitems', lines);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    alerts = [];
+    navigations = [];
+    paid = [];
+    gateway = new Subject<void>();
+    fetchedOrder = () => of(Object.assign(new OrderDetailsModel(), { CanRePostProcessPayment: false }));
+    const alertHelper: Pick<AlertHelper, 'alert'> = {
+      alert: async (header, subHeader, onOk) => void alerts.push({ header, subHeader, ok: onOk }),
+    };
+    const orders: Pick<OrderService, 'pay' | 'getItem'> = {
+      pay: (orderId) => (paid.push(String(orderId)), gateway),
+      getItem: () => fetchedOrder(),
+    };
+    const record = (kind: string) => async (path: string, extras?: { queryParams?: Record<string, unknown> }) => {
+      navigations.push(`${kind} ${path}${extras?.queryParams ? '?id=' + String(extras.queryParams['id']) : ''}`);
+      return true;
+    };
+    TestBed.configureTestingModule({
+      imports: [PaymentPageModule],
+      providers: [
+        ...apiTesting().providers,
+        provideIonicAngular({ animated: false }),
+        provideRouter([]),
+        provideLoadedResources(),
+        { provide: AlertHelper, useValue: alertHelper },
+        { provide: OrderService, useValue: orders },
+        { provide: NavController, useValue: { navigateForward: record('forward'), navigateRoot: record('root') } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  const take = (path: string): TestRequest[] => http.match((request) => request.url.startsWith(`${TEST_API_URL}/${path}`));
+  const answerHeader = () => http.match(`${TEST_API_URL}/Wishlist/Get`).forEach((request) => request.flush(ok({ Items: [] })));
+  const answerAll = (path: string, body: unknown) => take(path).forEach((request) => request.flush(body as object));
+  const sent = () => http.match(() => true).map((request) => `${request.request.method} ${request.request.urlWithParams.slice(TEST_API_URL.length + 1)}`);
+  const applies = () => take('cart/applypaymentmethod');
+  /** The one apply sent, answered. */
+  const appliedWith = (answer: unknown = ok()) => {
+    const [apply, ...more] = applies();
+    expect(more).toEqual([]);
+    apply.flush(answer as object);
+    return apply.request.urlWithParams.slice(TEST_API_URL.length + 1);
+  };
+  const row = (index: number) => element().querySelectorAll<HTMLElement>('ion-item.method')[index];
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('shows the points card, the methods with logos, descriptions made absolute and sanitised, fees or a dash, and the total', () => {
+    create();
+    expect(element().querySelector('.reward-points .points')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('۱۲۵۰ امتیاز (۱۲۵,۰۰۰ تومان)');
+    expect(element().querySelectorAll('ion-item.method').length).toBe(3);
+    expect(row(0).className).toContain('flipInX');
+    expect(row(0).querySelector('img.logo')?.getAttribute('alt')).toBe('SampleGateway');
+    expect(row(0).querySelector('.description a')?.getAttribute('href')).toMatch(/^https?:\/\/.+\/help\/pay$/);
+    expect(row(0).querySelector('.description img')?.hasAttribute('onerror')).toBe(false);
+    expect([...element().querySelectorAll('.fee')].map((fee) => fee.textContent?.trim())).toEqual(['—', '۵,۰۰۰ تومان', '—']);
+    expect(element().querySelector('.final-amount b')?.textContent).toBe('۲۶۳,۵۰۰ تومان');
+    expect(TestBed.inject(PaymentMethodService).selected).toBe('Payments.SampleGateway');
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['zero', 0],
+    ['zero as text', '0'],
+    ['Persian zero', '۰'],
+  ])('a %s fee is a dash', (_name, fee) => expect(feeText(fee)).toBe('—'));
+
+  describe('applying', () => {
+    it('a toggle before any method sends nothing, then travels with the first choice; one apply per tap', () => {
+      TestBed.inject(PaymentMethodService).selected = '';
+      create(methods());
+      raise(element().querySelector('ion-toggle'), 'ionChange', { checked: true });
+      expect(sent()).toEqual([]);
+
+      row(1).click();
+      raise(element().querySelector('ion-radio-group'), 'ionChange', { value: 'Payments.FastGateway' });
+      expect(appliedWith()).toBe('cart/applypaymentmethod?args=Payments.FastGateway&useRewardPoints=true');
+      answerAll('cart/ordertotals', { OrderTotal: '143,500 تومان' });
+      expect(sent()).toEqual([]);
+      fixture.detectChanges();
+      expect(element().querySelector('.final-amount b')?.textContent).toBe('۱۴۳,۵۰۰ تومان');
+    });
+
+    it('without the points card every apply sends "false", whatever the toggle held', () => {
+      create(methods('Payments.SampleGateway', false));
+      expect(element().querySelector('.reward-points')).toBeNull();
+      page.useRewardPoints.set(true);
+      page.selectPaymentMethod('Payments.FastGateway');
+      expect(appliedWith()).toBe('cart/applypaymentmethod?args=Payments.FastGateway&useRewardPoints=false');
+      answerAll('cart/ordertotals', {});
+    });
+
+    it('answers out of order: only the latest change asks for totals, also when an apply fails', () => {
+      create();
+      page.selectPaymentMethod('Payments.FastGateway');
+      page.selectPaymentMethod('Payments.SampleGateway');
+      const [first, second] = applies();
+      second.flush(ok());
+      first.flush(ok());
+      const totals = take('cart/ordertotals');
+      expect(totals.length).toBe(1);
+      totals[0].flush({ OrderTotal: '263,500 تومان' });
+
+      page.selectPaymentMethod('Payments.FastGateway');
+      applies()[0].flush('down', { status: 500, statusText: 'Error' });
+      answerAll('cart/ordertotals', { OrderTotal: '268,500 تومان' });
+      fixture.detectChanges();
+      expect(element().querySelector('.final-amount b')?.textContent).toBe('۲۶۸,۵۰۰ تومان');
+    });
+  });
+
+  describe('pay', () => {
+    const button = () => element().querySelector<HTMLElement & { disabled: boolean }>('ion-button.pay')!;
+    const disabled = () => (fixture.detectChanges(), button().disabled);
+    const place = (answer: unknown) => {
+      const [request] = take('cart/placeordernew');
+      request.flush(answer as object);
+      return request.request.body as unknown;
+    };
+
+    it.each<{
+      name: string;
+      answer: unknown;
+      gatewayEnds?: boolean;
+      order?: () => Observable<OrderDetailsModel>;
+      alerts: string[];
+      navigations: string[];
+      pays: string[];
+      badge: number;
+      again?: boolean;
+    }>([
+      {
+        name: 'paid at once: the success dialog, the badge empties, then home and the order',
+        answer: ok({ OrderId: 7, PaymentStatus: 30 }, 'سفارش ۷ ثبت شد.'),
+        alerts: ['ثبت سفارش|سفارش ۷ ثبت شد.'],
+        navigations: ['root /tabs/home', 'forward order-details?id=7'],
+        pays: [],
+        badge: 0,
+      },
+      {
+        name: 'pending, the gateway still open: no dialog yet',
+        answer: ok({ OrderId: 8, PaymentStatus: 10 }, 'ثبت شد.'),
+        alerts: [],
+        navigations: [],
+        pays: ['8'],
+        badge: 1,
+      },
+      {
+        name: 'pending, back from the gateway with the order paid: the success dialog',
+        answer: ok({ OrderId: 8, PaymentStatus: 10 }, 'ثبت شد.'),
+        gatewayEnds: true,
+        alerts: ['ثبت سفارش|ثبت شد.'],
+        navigations: ['root /tabs/home', 'forward order-details?id=8'],
+        pays: ['8'],
+        badge: 0,
+      },
+      {
+        name: 'authorized, the gateway closed unpaid: not paid, and on to the order',
+        answer: ok({ OrderId: 9, PaymentStatus: 20 }, 'ثبت شد.'),
+        gatewayEnds: true,
+        order: () => of(Object.assign(new OrderDetailsModel(), { CanRePostProcessPayment: true })),
+        alerts: ['ثبت سفارش|پرداخت ناموفق'],
+        navigations: ['root /tabs/home', 'forward order-details?id=9'],
+        pays: ['9'],
+        badge: 0,
+      },
+      {
+        name: 'back from the gateway with the order not to be had: not paid',
+        answer: ok({ OrderId: 9, PaymentStatus: 10 }),
+        gatewayEnds: true,
+        order: () => throwError(() => new Error('down')),
+        alerts: ['ثبت سفارش|پرداخت ناموفق'],
+        navigations: ['root /tabs/home', 'forward order-details?id=9'],
+        pays: ['9'],
+        badge: 0,
+      },
+      {
+        name: 'refused: the shop message, and the cart over home as the dialog shows',
+        answer: { Success: false, Message: 'روش پرداخت انتخاب‌شده در دسترس نیست.', Result: null },
+        alerts: ['خطا|روش پرداخت انتخاب‌شده در دسترس نیست.'],
+        navigations: ['root /tabs/home', 'forward /tabs/cart'],
+        pays: [],
+        badge: 1,
+        again: true,
+      },
+    ])('$name', async (c) => {
+      if (c.order) {
+        fetchedOrder = c.order;
+      }
+      create();
+      const cart = TestBed.inject(CartService);
+      cart.updateCartCount();
+      button().click();
+      expect(disabled()).toBe(true);
+      button().click();
+      expect(place(c.answer)).toEqual({ PaymentMethod: 'Payments.SampleGateway' });
+      expect(sent()).toEqual([]);
+      if (c.gatewayEnds) {
+        gateway.next();
+        gateway.complete();
+      }
+      await settle();
+      expect(alerts.map((a) => `${a.header}|${a.subHeader}`)).toEqual(c.alerts);
+      alerts.forEach((a) => a.ok?.());
+      await settle();
+      expect(navigations).toEqual(c.navigations);
+      expect(paid).toEqual(c.pays);
+      expect(cart.count).toBe(c.badge);
+      expect(disabled()).toBe(!c.again);
+    });
+
+    it('a cheque method opens the cheque screen and places nothing', () => {
+      create(methods());
+      page.selectPaymentMethod('Payments.CheckVertex');
+      answerAll('cart/applypaymentmethod', ok());
+      answerAll('cart/ordertotals', {});
+      button().click();
+      expect([sent(), navigations]).toEqual([[], ['forward check-payment']]);
+    });
+
+    it('a transport failure shows nothing; pay comes back once the cart is reloaded, and not for an empty cart', async () => {
+      create();
+      button().click();
+      take('cart/placeordernew')[0].flush('down', { status: 500, statusText: 'Error' });
+      expect(disabled()).toBe(true);
+      answerAll('cart/getitems', [mug()]);
+      expect(disabled()).toBe(false);
+      await settle();
+      expect([alerts, navigations]).toEqual([[], []]);
+
+      button().click();
+      take('cart/placeordernew')[0].flush('down', { status: 500, statusText: 'Error' });
+      answerAll('cart/getitems', []);
+      expect(disabled()).toBe(true);
+    });
+
+    it('with no method known sends an empty one, and the shop decides', () => {
+      TestBed.inject(PaymentMethodService).selected = '';
+      create(methods());
+      button().click();
+      expect(place(ok({ OrderId: 7, PaymentStatus: 30 }))).toEqual({ PaymentMethod: '' });
+    });
+  });
+});

@@ -1,0 +1,223 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, catchError, forkJoin, map, of, tap } from 'rxjs';
+import { CheckoutPaymentMethodModel } from '../../account/shared/checkout-payment-method.model';
+import { AlertHelper } from '../../core/alert/alert-helper';
+import { CartService } from '../../core/cart/cart.service';
+import { OrderService } from '../../core/orders/order.service';
+import { ResourceService } from '../../core/resources/resource.service';
+import { Utils } from '../../core/utils/utils';
+import { refreshWith } from '../../shared/content-refresher/refresh-load';
+import { PaymentStatus } from '../../shared/models/payment-status';
+import { feeText } from '../shared/fee-text';
+import { PaymentMethodModel } from '../shared/payment-method.model';
+import { PaymentMethodService } from '../shared/payment-method.service';
+import { isPaidOrder, openPlacedOrder } from '../shared/placed-order';
+
+const ROW_ANIMATION = 'delayed-item-animation flipInX animated';
+const CHEQUE_METHOD = 'CheckVertex';
+
+/**
+ * The last checkout step: the payment methods, the reward points, and the pay button that either
+ * hands over to the cheque screen or places the order and sends it to the gateway. It loads when
+ * created and on a pull; the chosen method lives in `PaymentMethodService`.
+ */
+@Component({
+  selector: 'app-payment',
+  standalone: false,
+  templateUrl: './payment.page.html',
+  styleUrls: ['./payment.page.scss'],
+})
+export class PaymentPage {
+  private readonly payment = inject(PaymentMethodService);
+  private readonly cartService = inject(CartService);
+  private readonly orderService = inject(OrderService);
+  private readonly alertHelper = inject(AlertHelper);
+  private readonly resourceService = inject(ResourceService);
+  private readonly utils = inject(Utils);
+  private readonly navCtrl = inject(NavController);
+
+  readonly checkoutPaymentMethod = signal(new CheckoutPaymentMethodModel());
+  readonly useRewardPoints = signal(false);
+  readonly animationClasses = signal('');
+  readonly isRefreshCompleted = signal(false);
+  /** A placement is on its way. */
+  readonly placing = signal(false);
+  /** The shop has taken an order from this cart: there is nothing left to pay here. */
+  readonly placed = signal(false);
+  /**
+   * A placement whose answer never came may still have reached the shop: only a fresh look at
+   * the cart tells, so the pay button waits for one.
+   */
+  readonly awaitingReload = signal(false);
+
+  private latestChange = 0;
+
+  constructor() {
+    this.initPage().subscribe({ error: () => undefined });
+  }
+
+  get selectedMethodName(): string {
+    return this.payment.selected;
+  }
+
+  set selectedMethodName(systemName: string) {
+    this.payment.selected = systemName;
+  }
+
+  get items(): PaymentMethodModel[] {
+    return this.payment.items;
+  }
+
+  get total(): string {
+    return this.cartService.total;
+  }
+
+  /** One placement at a time, never a second order from the same lines, and none from an empty cart. */
+  get canContinue(): boolean {
+    return this.cartService.items.length > 0 && !this.placing() && !this.placed() && !this.awaitingReload();
+  }
+
+  /**
+   * The methods and the totals, and the cart's lines, which tell whether anything is left to
+   * pay for. Nothing is applied: the shop's own preselection stands until the customer changes it.
+   */
+  initPage(): Observable<unknown> {
+    return forkJoin([
+      this.payment.get().pipe(
+        tap((answer) => {
+          this.checkoutPaymentMethod.set(answer ?? new CheckoutPaymentMethodModel());
+          this.animationClasses.set(ROW_ANIMATION);
+        }),
+      ),
+      this.cartService.getTotal(),
+      this.reloadCart(),
+    ]);
+  }
+
+  doRefresh(): void {
+    refreshWith(this.isRefreshCompleted, this.initPage());
+  }
+
+  /** The radio group's change; a tap on the row has already applied the same choice. */
+  onMethodChange(systemName: unknown): void {
+    if (typeof systemName === 'string') {
+      this.selectPaymentMethod(systemName);
+    }
+  }
+
+  selectPaymentMethod(systemName: string): void {
+    if (!systemName || systemName === this.selectedMethodName) {
+      return;
+    }
+    this.selectedMethodName = systemName;
+    this.changeMethod();
+  }
+
+  onRewardPointsChange(checked: boolean): void {
+    this.useRewardPoints.set(checked);
+    this.changeMethod();
+  }
+
+  /**
+   * Without a method nothing is sent; the toggle travels with the first choice. Only the latest
+   * change asks for totals, so an older apply answering late never shows its totals last.
+   */
+  changeMethod(): void {
+    if (!this.selectedMethodName) {
+      return;
+    }
+    const change = ++this.latestChange;
+    const points = this.checkoutPaymentMethod().DisplayRewardPoints && this.useRewardPoints();
+    const refreshTotals = () => {
+      if (change === this.latestChange) {
+        this.cartService.getTotal().subscribe({ error: () => undefined });
+      }
+    };
+    this.payment.applyMethod(points).subscribe({ next: refreshTotals, error: refreshTotals });
+  }
+
+  feeText(method: PaymentMethodModel): string {
+    return feeText(method.Fee);
+  }
+
+  /** Root-relative pictures and links made absolute; shown through the sanitiser. */
+  description(method: PaymentMethodModel): string {
+    return this.utils.convertRelativeUrlsToFullUrls(method.Description ?? '');
+  }
+
+  next(): void {
+    if (!this.canContinue) {
+      return;
+    }
+    const systemName = this.selectedMethodName;
+    if (systemName.includes(CHEQUE_METHOD)) {
+      void this.navCtrl.navigateForward('check-payment');
+      return;
+    }
+    this.placing.set(true);
+    this.cartService.placeOrder(systemName).subscribe({
+      next: (answer) => {
+        this.placing.set(false);
+        if (!answer?.Success) {
+          this.showPlaceOrderError(answer?.Message ?? '');
+          return;
+        }
+        this.placed.set(true);
+        const { OrderId, PaymentStatus: status } = answer.Result ?? { OrderId: 0, PaymentStatus: 0 };
+        if (status === PaymentStatus.Paid) {
+          this.showPlaceOrderSuccessAlert(answer.Message, OrderId);
+          return;
+        }
+        this.orderService.pay(OrderId).subscribe(() => this.afterGateway(answer.Message, OrderId));
+      },
+      error: () => {
+        this.placing.set(false);
+        this.awaitingReload.set(true);
+        this.reloadCart().subscribe({ error: () => undefined });
+      },
+    });
+  }
+
+  showPlaceOrderSuccessAlert(message: string, orderId: number): void {
+    void this.alertHelper
+      .alert(this.resourceService.t('payment.placeOrderSuccessHeader'), message, () => void openPlacedOrder(this.navCtrl, orderId))
+      .then(() => this.cartService.resetCartCount());
+  }
+
+  /** The cart tab opens over the home tab as soon as the dialog shows; the dialog stays in front. */
+  private showPlaceOrderError(message: string): void {
+    void this.alertHelper.alert(this.resourceService.t('payment.errorHeader'), message).then(() =>
+      this.navCtrl.navigateRoot('/tabs/home').then(() => this.navCtrl.navigateForward('/tabs/cart')),
+    );
+  }
+
+  /**
+   * Back from the gateway (the phones), the shop's order decides, not the closing of the page: a
+   * customer who closed it unpaid is led to the order, where it can be paid again.
+   */
+  private afterGateway(message: string, orderId: number): void {
+    this.orderService
+      .getItem(orderId)
+      .pipe(
+        map(isPaidOrder),
+        catchError(() => of(false)),
+      )
+      .subscribe((paid) => {
+        if (paid) {
+          this.showPlaceOrderSuccessAlert(message, orderId);
+          return;
+        }
+        void this.alertHelper
+          .alert(this.resourceService.t('payment.placeOrderSuccessHeader'), this.resourceService.t('paymentResult.failureMessage'), () =>
+            void openPlacedOrder(this.navCtrl, orderId),
+          )
+          .then(() => this.cartService.resetCartCount());
+      });
+  }
+
+  /** Re-enables pay after an unanswered placement once the cart is known again. */
+  private reloadCart(): Observable<unknown> {
+    return this.cartService.get(false).pipe(tap(() => this.awaitingReload.set(false)));
+  }
+}
