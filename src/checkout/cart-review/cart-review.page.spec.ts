@@ -12,6 +12,7 @@ import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { CartReviewPageModule } from './cart-review-page.module';
 import { CartReviewPage } from './cart-review.page';
+import { recordingNavController } from '../shared/testing/recording-nav-controller';
 
 rightToLeftDocument();
 
@@ -54,10 +55,6 @@ describe('CartReviewPage', () => {
       error: async (message) => void errors.push(message),
       alert: async (header, subHeader, onOk) => void alerts.push({ header, subHeader, ok: onOk }),
     };
-    const record = (kind: string) => async (path: string, extras?: { queryParams?: Record<string, unknown> }) => {
-      navigations.push(`${kind} ${path}${extras?.queryParams ? '?id=' + String(extras.queryParams['id']) : ''}`);
-      return true;
-    };
     TestBed.configureTestingModule({
       imports: [CartReviewPageModule],
       providers: [
@@ -66,7 +63,7 @@ describe('CartReviewPage', () => {
         provideRouter([]),
         provideLoadedResources(),
         { provide: AlertHelper, useValue: alertHelper },
-        { provide: NavController, useValue: { navigateForward: record('forward'), navigateRoot: record('root') } },
+        { provide: NavController, useValue: recordingNavController(navigations) },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -13,6 +13,7 @@ import { rightToLeftDocument } from '../../shared/testing/right-to-left-document
 import { CheckModel } from '../shared/check.model';
 import { CheckDetailsPageModule } from './check-details-page.module';
 import { CheckDetailsPage } from './check-details.page';
+import { recordingNavController } from '../shared/testing/recording-nav-controller';
 
 rightToLeftDocument();
 
@@ -45,10 +46,6 @@ describe('CheckDetailsPage', () => {
     errors = [];
     navigations = [];
     query = new BehaviorSubject(convertToParamMap({}));
-    const record = (kind: string) => async (path: string, extras?: { queryParams?: Record<string, unknown> }) => {
-      navigations.push(`${kind} ${path}${extras?.queryParams ? ' ' + JSON.stringify(extras.queryParams) : ''}`);
-      return true;
-    };
     TestBed.configureTestingModule({
       imports: [CheckDetailsPageModule],
       providers: [
@@ -57,7 +54,7 @@ describe('CheckDetailsPage', () => {
         provideRouter([]),
         provideLoadedResources(),
         { provide: AlertHelper, useValue: { error: async (message: string) => void errors.push(message) } },
-        { provide: NavController, useValue: { navigateForward: record('forward'), navigateBack: record('back') } },
+        { provide: NavController, useValue: recordingNavController(navigations) },
         { provide: ActivatedRoute, useFactory: () => ({ queryParamMap: query }) },
       ],
     });
@@ -149,6 +146,6 @@ describe('CheckDetailsPage', () => {
     await TestBed.inject(Router).navigateByUrl('/?edit=true');
     create();
     page.goToQrCodeScannerPage();
-    expect(navigations).toEqual(['forward qr-code-scanner {"forwardedUrl":"/?edit=true"}']);
+    expect(navigations).toEqual(['forward qr-code-scanner?forwardedUrl=%2F%3Fedit%3Dtrue']);
   });
 });

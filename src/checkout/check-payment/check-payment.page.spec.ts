@@ -12,6 +12,7 @@ import { rightToLeftDocument } from '../../shared/testing/right-to-left-document
 import { CheckModel } from '../shared/check.model';
 import { CheckPaymentPageModule } from './check-payment-page.module';
 import { CheckPaymentPage } from './check-payment.page';
+import { recordingNavController } from '../shared/testing/recording-nav-controller';
 
 rightToLeftDocument();
 
@@ -43,11 +44,6 @@ describe('CheckPaymentPage', () => {
       error: async (message) => void errors.push(message),
       alert: async (header, subHeader, onOk) => void alerts.push({ header, subHeader, ok: onOk }),
     };
-    const record = (kind: string) => async (path: string, extras?: { queryParams?: Record<string, unknown> }) => {
-      const query = extras?.queryParams ? '?' + new URLSearchParams(extras.queryParams as Record<string, string>).toString() : '';
-      navigations.push(`${kind} ${path}${query}`);
-      return true;
-    };
     TestBed.configureTestingModule({
       imports: [CheckPaymentPageModule],
       providers: [
@@ -56,7 +52,7 @@ describe('CheckPaymentPage', () => {
         provideRouter([]),
         provideLoadedResources(),
         { provide: AlertHelper, useValue: alertHelper },
-        { provide: NavController, useValue: { navigateForward: record('forward'), navigateRoot: record('root') } },
+        { provide: NavController, useValue: recordingNavController(navigations) },
       ],
     });
     http = TestBed.inject(HttpTestingController);

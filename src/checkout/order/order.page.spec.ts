@@ -8,6 +8,7 @@ import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { OrderPageModule } from './order-page.module';
 import { OrderPage } from './order.page';
+import { recordingNavController } from '../shared/testing/recording-nav-controller';
 
 rightToLeftDocument();
 
@@ -28,10 +29,6 @@ describe('OrderPage', () => {
 
   beforeEach(() => {
     navigations = [];
-    const record = (kind: string) => async (path: string, extras?: { queryParams?: Record<string, unknown> }) => {
-      navigations.push(`${kind} ${path}${extras?.queryParams ? ' ' + JSON.stringify(extras.queryParams) : ''}`);
-      return true;
-    };
     TestBed.configureTestingModule({
       imports: [OrderPageModule],
       providers: [
@@ -39,7 +36,7 @@ describe('OrderPage', () => {
         provideIonicAngular({ animated: false }),
         provideRouter([]),
         provideLoadedResources(),
-        { provide: NavController, useValue: { navigateForward: record('forward'), navigateRoot: record('root') } },
+        { provide: NavController, useValue: recordingNavController(navigations) },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -69,7 +66,7 @@ describe('OrderPage', () => {
     const cards = element().querySelectorAll<HTMLElement>('app-order-card ion-card');
     expect([...element().querySelectorAll('.order-code')].map((code) => code.textContent?.trim())).toEqual(['کد سفارش: ۸', 'کد سفارش: ۳']);
     cards[1].click();
-    expect(navigations).toEqual(['forward order-details {"id":3}']);
+    expect(navigations).toEqual(['forward order-details?id=3']);
   });
 
   it('a failed pull keeps the orders it shows, and ends the pull', () => {

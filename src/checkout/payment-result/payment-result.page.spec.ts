@@ -12,6 +12,7 @@ import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { PaymentResultPageModule } from './payment-result-page.module';
 import { PaymentResultPage } from './payment-result.page';
+import { recordingNavController } from '../shared/testing/recording-nav-controller';
 
 rightToLeftDocument();
 
@@ -46,10 +47,6 @@ describe('PaymentResultPage', () => {
         return found ? of(found) : throwError(() => new Error('404'));
       },
     };
-    const record = (kind: string) => async (path?: string, extras?: { queryParams?: Record<string, unknown> }) => {
-      navigations.push(`${kind}${path === undefined ? '' : ' ' + path}${extras?.queryParams ? '?id=' + String(extras.queryParams['id']) : ''}`);
-      return true;
-    };
     TestBed.configureTestingModule({
       imports: [PaymentResultPageModule],
       providers: [
@@ -60,7 +57,7 @@ describe('PaymentResultPage', () => {
         { provide: ActivatedRoute, useValue: { queryParamMap: query.pipe(map(convertToParamMap)) } },
         { provide: OrderService, useValue: orders },
         { provide: HeaderService, useValue: { canGoBack: () => canGoBack, getPreviousUrl: () => '/' } },
-        { provide: NavController, useValue: { navigateForward: record('forward'), navigateRoot: record('root'), pop: record('pop') } },
+        { provide: NavController, useValue: recordingNavController(navigations) },
       ],
     });
   });

@@ -17,6 +17,7 @@ import { PaymentMethodService } from '../shared/payment-method.service';
 import { feeText } from '../shared/fee-text';
 import { PaymentPageModule } from './payment-page.module';
 import { PaymentPage } from './payment.page';
+import { recordingNavController } from '../shared/testing/recording-nav-controller';
 
 rightToLeftDocument();
 
@@ -71,10 +72,6 @@ describe('PaymentPage', () => {
       pay: (orderId) => (paid.push(String(orderId)), gateway),
       getItem: () => fetchedOrder(),
     };
-    const record = (kind: string) => async (path: string, extras?: { queryParams?: Record<string, unknown> }) => {
-      navigations.push(`${kind} ${path}${extras?.queryParams ? '?id=' + String(extras.queryParams['id']) : ''}`);
-      return true;
-    };
     TestBed.configureTestingModule({
       imports: [PaymentPageModule],
       providers: [
@@ -84,7 +81,7 @@ describe('PaymentPage', () => {
         provideLoadedResources(),
         { provide: AlertHelper, useValue: alertHelper },
         { provide: OrderService, useValue: orders },
-        { provide: NavController, useValue: { navigateForward: record('forward'), navigateRoot: record('root') } },
+        { provide: NavController, useValue: recordingNavController(navigations) },
       ],
     });
     http = TestBed.inject(HttpTestingController);
