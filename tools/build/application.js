@@ -1,5 +1,6 @@
 // Angular's application builder with its chunk optimiser on (the default from Angular 22), Ionic's
-// form accessors kept out of the first load, and the first screen's packages preloaded.
+// form accessors kept out of the first load, each screen's icons with that screen, and the first
+// screen's packages preloaded.
 //
 // Esbuild puts a whole file into a chunk by the entry points that can reach it, so code that
 // only lazily loaded screens use (Angular forms through Ionic's value accessor, parts of the
@@ -13,6 +14,7 @@ const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const { preloadFirstScreen } = require('./first-screen-preload');
 const ionicCommonWithoutForms = require('./ionic-common-without-forms');
+const ioniconsPerImporter = require('./ionicons-per-importer');
 
 /** Where the builder writes the browser's files: `outputPath` as a text or as its object form. */
 function browserOutput(options, context) {
@@ -22,7 +24,7 @@ function browserOutput(options, context) {
 }
 
 module.exports = createBuilder(async function* (options, context) {
-  for await (const result of buildApplication(options, context, { codePlugins: [ionicCommonWithoutForms] })) {
+  for await (const result of buildApplication(options, context, { codePlugins: [ionicCommonWithoutForms, ioniconsPerImporter] })) {
     // Files on disk only: the dev server keeps its build in memory and is left as it is.
     if (result.success && !options.watch) {
       await preloadFirstScreen(browserOutput(options, context));
