@@ -77,17 +77,21 @@ describe('HeaderComponent', () => {
     return shownHeader();
   }
 
+  const shownPages = () =>
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-router-outlet > .ion-page')).filter((page) => !page.classList.contains('ion-page-hidden'));
+
   async function shownHeader(): Promise<HTMLElement> {
-    // The outlet's page transition takes a few frames, even without animations.
-    for (let frame = 0; frame < 8; frame++) {
+    // The outlet's page transition takes a few frames, even without animations, and more on a
+    // busy machine: wait until it has hidden every page but the one it shows.
+    for (let frame = 0; frame < 8 || (shownPages().length !== 1 && frame < 150); frame++) {
       await new Promise((resolve) => setTimeout(resolve, 20));
       fixture.detectChanges();
     }
     for (const request of http.match(TEST_API_URL + '/Wishlist/Get')) {
       request.flush({ Success: true, Result: { Items: [] } });
     }
-    const pages = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-router-outlet > .ion-page'));
-    const shown = pages.filter((page) => !page.classList.contains('ion-page-hidden'));
+    fixture.detectChanges();
+    const shown = shownPages();
     return shown[shown.length - 1].querySelector('app-header') as HTMLElement;
   }
 
