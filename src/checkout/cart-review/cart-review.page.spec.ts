@@ -1,24 +1,18 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AlertHelper } from '../../core/alert/alert-helper';
-import { TEST_API_URL, apiTesting } from '../../core/api/testing/api-testing';
+import { TEST_API_URL } from '../../core/api/testing/api-testing';
 import { CartItemModel } from '../../core/cart/cart-item.model';
 import { CartService } from '../../core/cart/cart.service';
 import { raise } from '../../shared/testing/ionic-events';
-import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { CartReviewPageModule } from './cart-review-page.module';
 import { CartReviewPage } from './cart-review.page';
-import { recordingNavController } from '../shared/testing/recording-nav-controller';
+import { checkoutScreenProviders, ok, screenRequests } from '../shared/testing/checkout-screen-testing';
 
 rightToLeftDocument();
 
 const mug = (): CartItemModel =>
   Object.assign(new CartItemModel(), { Id: 3, ProductId: 2, ProductName: 'ماگ سرامیکی', Quantity: 1, UnitPrice: '185,000 تومان', SubTotal: '185,000 تومان' });
-const ok = (Result: unknown = null, Message = '') => ({ Success: true, Message, Result });
 const no = (Message: string) => ({ Success: false, Message, Result: null });
 const gift = { Id: 2, CouponCode: 'HEDIYEH-50', Amount: '50,000 تومان', Remaining: '0 تومان' };
 
@@ -51,31 +45,18 @@ describe('CartReviewPage', () => {
     errors = [];
     alerts = [];
     navigations = [];
-    const alertHelper: Pick<AlertHelper, 'error' | 'alert'> = {
-      error: async (message) => void errors.push(message),
-      alert: async (header, subHeader, onOk) => void alerts.push({ header, subHeader, ok: onOk }),
-    };
     TestBed.configureTestingModule({
       imports: [CartReviewPageModule],
-      providers: [
-        ...apiTesting().providers,
-        provideIonicAngular({ animated: false }),
-        provideRouter([]),
-        provideLoadedResources(),
-        { provide: AlertHelper, useValue: alertHelper },
-        { provide: NavController, useValue: recordingNavController(navigations) },
-      ],
+      providers: checkoutScreenProviders({ errors, alerts, navigations }),
     });
     http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
 
+  const { take, answerAll, answerHeader } = screenRequests(() => http);
+
   const element = () => fixture.nativeElement as HTMLElement;
-  const take = (path: string): TestRequest[] => http.match((request) => request.url.startsWith(`${TEST_API_URL}/${path}`));
-  /** The header's wish list count is not this screen's business. */
-  const answerHeader = () => http.match(`${TEST_API_URL}/Wishlist/Get`).forEach((request) => request.flush(ok({ Items: [] })));
-  const answerAll = (path: string, body: unknown) => take(path).forEach((request) => request.flush(body as object));
   const sentPaths = () => http.match(() => true).map((request) => `${request.request.method} ${request.request.url.slice(TEST_API_URL.length + 1)}`);
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 

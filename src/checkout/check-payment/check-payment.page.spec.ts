@@ -1,22 +1,16 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { AlertHelper } from '../../core/alert/alert-helper';
-import { TEST_API_URL, apiTesting } from '../../core/api/testing/api-testing';
+import { TEST_API_URL } from '../../core/api/testing/api-testing';
 import { CartService } from '../../core/cart/cart.service';
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
-import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { CheckModel } from '../shared/check.model';
 import { CheckPaymentPageModule } from './check-payment-page.module';
 import { CheckPaymentPage } from './check-payment.page';
-import { recordingNavController } from '../shared/testing/recording-nav-controller';
+import { checkoutScreenProviders, ok, screenRequests } from '../shared/testing/checkout-screen-testing';
 
 rightToLeftDocument();
 
-const ok = (Result: unknown = null, Message = '') => ({ Success: true, Message, Result });
 const no = (Message: string) => ({ Success: false, Message, Result: null });
 const cheque: CheckModel = { Id: 4, Holder: 'مریم احمدی', Serial: '0012345678', Amount: 3000000, Date: '1405/11/20' };
 const info = (fields: Record<string, unknown> = {}) => ({
@@ -40,20 +34,9 @@ describe('CheckPaymentPage', () => {
     errors = [];
     alerts = [];
     navigations = [];
-    const alertHelper: Pick<AlertHelper, 'error' | 'alert'> = {
-      error: async (message) => void errors.push(message),
-      alert: async (header, subHeader, onOk) => void alerts.push({ header, subHeader, ok: onOk }),
-    };
     TestBed.configureTestingModule({
       imports: [CheckPaymentPageModule],
-      providers: [
-        ...apiTesting().providers,
-        provideIonicAngular({ animated: false }),
-        provideRouter([]),
-        provideLoadedResources(),
-        { provide: AlertHelper, useValue: alertHelper },
-        { provide: NavController, useValue: recordingNavController(navigations) },
-      ],
+      providers: checkoutScreenProviders({ errors, alerts, navigations }),
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(CheckPaymentPage);
@@ -64,8 +47,9 @@ describe('CheckPaymentPage', () => {
 
   afterEach(() => http.verify());
 
+  const { take } = screenRequests(() => http);
+
   const element = () => fixture.nativeElement as HTMLElement;
-  const take = (path: string): TestRequest[] => http.match((request) => request.url.startsWith(`${TEST_API_URL}/${path}`));
   const enter = (answer: object = ok(info())) => {
     page.ionViewDidEnter();
     take('CheckVertex/GetChecks').forEach((request) => request.flush(answer));

@@ -1,23 +1,18 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { AlertHelper } from '../../core/alert/alert-helper';
-import { TEST_API_URL, apiTesting } from '../../core/api/testing/api-testing';
+import { TEST_API_URL } from '../../core/api/testing/api-testing';
 import { CartItemModel } from '../../core/cart/cart-item.model';
 import { CartService } from '../../core/cart/cart.service';
 import { OrderDetailsModel } from '../../core/orders/order-details.model';
 import { OrderService } from '../../core/orders/order.service';
 import { raise } from '../../shared/testing/ionic-events';
-import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { PaymentMethodService } from '../shared/payment-method.service';
 import { feeText } from '../shared/fee-text';
 import { PaymentPageModule } from './payment-page.module';
 import { PaymentPage } from './payment.page';
-import { recordingNavController } from '../shared/testing/recording-nav-controller';
+import { checkoutScreenProviders, ok, screenRequests } from '../shared/testing/checkout-screen-testing';
 
 rightToLeftDocument();
 
@@ -36,7 +31,6 @@ const methods = (selected?: string, DisplayRewardPoints = true) => ({
   RewardPointsBalance: 1250,
   RewardPointsAmount: '125,000 تومان',
 });
-const ok = (Result: unknown = null, Message = '') => ({ Success: true, Message, Result });
 
 describe('PaymentPage', () => {
   let fixture: ComponentFixture<PaymentPage>;
@@ -65,34 +59,22 @@ describe('PaymentPage', () => {
     paid = [];
     gateway = new Subject<void>();
     fetchedOrder = () => of(Object.assign(new OrderDetailsModel(), { CanRePostProcessPayment: false }));
-    const alertHelper: Pick<AlertHelper, 'alert'> = {
-      alert: async (header, subHeader, onOk) => void alerts.push({ header, subHeader, ok: onOk }),
-    };
     const orders: Pick<OrderService, 'pay' | 'getItem'> = {
       pay: (orderId) => (paid.push(String(orderId)), gateway),
       getItem: () => fetchedOrder(),
     };
     TestBed.configureTestingModule({
       imports: [PaymentPageModule],
-      providers: [
-        ...apiTesting().providers,
-        provideIonicAngular({ animated: false }),
-        provideRouter([]),
-        provideLoadedResources(),
-        { provide: AlertHelper, useValue: alertHelper },
-        { provide: OrderService, useValue: orders },
-        { provide: NavController, useValue: recordingNavController(navigations) },
-      ],
+      providers: [...checkoutScreenProviders({ errors: [], alerts, navigations }), { provide: OrderService, useValue: orders }],
     });
     http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
 
+  const { take, answerAll, answerHeader } = screenRequests(() => http);
+
   const element = () => fixture.nativeElement as HTMLElement;
-  const take = (path: string): TestRequest[] => http.match((request) => request.url.startsWith(`${TEST_API_URL}/${path}`));
-  const answerHeader = () => http.match(`${TEST_API_URL}/Wishlist/Get`).forEach((request) => request.flush(ok({ Items: [] })));
-  const answerAll = (path: string, body: unknown) => take(path).forEach((request) => request.flush(body as object));
   const sent = () => http.match(() => true).map((request) => `${request.request.method} ${request.request.urlWithParams.slice(TEST_API_URL.length + 1)}`);
   const applies = () => take('cart/applypaymentmethod');
   /** The one apply sent, answered. */
