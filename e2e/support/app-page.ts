@@ -15,7 +15,14 @@ export async function guestId(page: Page): Promise<string> {
 
 /** A pull on the screen's content, as a finger would do it. */
 export async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.locator('ion-content').last().boundingBox();
+  // The refresher follows a finger only once it has started; on a busy machine that can come
+  // after the screen shows. The loading overlay takes the pointer while it is up.
+  // The screen shown; a screen on its way out may still be in the page, hidden.
+  const content = page.locator('ion-content').filter({ visible: true }).last();
+  await expect(content.locator('ion-refresher')).toHaveClass(/hydrated/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(100);
+  const box = await content.boundingBox();
   const x = box!.x + box!.width / 2;
   const y = box!.y + 40;
   await page.mouse.move(x, y);
