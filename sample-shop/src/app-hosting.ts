@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { comparablePath, isApiPath, isUnder, withoutQuery } from './api-paths';
@@ -21,16 +21,22 @@ function isReservedPath(url: string): boolean {
   );
 }
 
-/** The build names its scripts, styles and media by content ("main-AB12CD34.js"). */
-const contentHashedName = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * The build names its scripts, styles and media by content: "main-AB12CD34.js" from the bundler,
+ * "chunk-Dz4F_c-t.js" from the chunk optimiser, at the top of the build or in `media/`. Copied
+ * assets keep their own names, which may look alike ("wallet-money-shopping.png").
+ */
+const contentHashedName = /^(media\/)?[\w-]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
 /**
  * A file named by its content never changes under that name, so it is kept for a year; every
  * other file (index.html, resources.xml, fonts and pictures by plain name) is revalidated first.
  */
-function setCacheHeaders(res: SetHeadersResponse, path: string): void {
-  const cacheControl = contentHashedName.test(basename(path)) ? 'public, max-age=31536000, immutable' : 'no-cache';
-  res.setHeader('cache-control', cacheControl);
+function cacheHeaders(appDist: string): (res: SetHeadersResponse, path: string) => void {
+  return (res, path) => {
+    const name = relative(resolve(appDist), path).split(sep).join('/');
+    res.setHeader('cache-control', contentHashedName.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  };
 }
 
 function acceptsHtml(request: FastifyRequest): boolean {
@@ -43,7 +49,7 @@ function acceptsHtml(request: FastifyRequest): boolean {
  */
 export async function registerAppHosting(app: FastifyInstance, appDist: string): Promise<void> {
   // Any path is resolved inside appDist by the static plugin, which refuses to step outside it.
-  await app.register(fastifyStatic, { root: appDist, prefix: '/', cacheControl: false, setHeaders: setCacheHeaders });
+  await app.register(fastifyStatic, { root: appDist, prefix: '/', cacheControl: false, setHeaders: cacheHeaders(appDist) });
 
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const isRead = request.method === 'GET' || request.method === 'HEAD';

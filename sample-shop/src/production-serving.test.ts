@@ -10,6 +10,9 @@ const build = mkdtempSync(join(tmpdir(), 'shop-build-'));
 const files: Record<string, string> = {
   'index.html': `<!doctype html><html><body><app-root></app-root>${'<!-- page -->'.repeat(200)}</body></html>`,
   'main-AB12CD34.js': `export const texts = [${'"متن",'.repeat(600)}];`,
+  'chunk-Dz4F_c-t.js': 'export const a = 1;',
+  'media/icons-AB12CD34.woff2': 'font bytes',
+  'assets/icon/wallet-money-shopping.png': 'picture bytes',
   'assets/resources.xml': `<resources>${'<string name="k">متن</string>'.repeat(100)}</resources>`,
   'fonts/Vazirmatn-NL-Regular.woff2': 'font bytes',
 };
@@ -29,6 +32,9 @@ describe('serving as a production server does', () => {
 
   it.each([
     ['/main-AB12CD34.js', 'public, max-age=31536000, immutable'],
+    ['/chunk-Dz4F_c-t.js', 'public, max-age=31536000, immutable'],
+    ['/media/icons-AB12CD34.woff2', 'public, max-age=31536000, immutable'],
+    ['/assets/icon/wallet-money-shopping.png', 'no-cache'],
     ['/', 'no-cache'],
     ['/tabs/home', 'no-cache'],
     ['/assets/resources.xml', 'no-cache'],
