@@ -83,6 +83,32 @@ test.describe('the first load', () => {
     expect([...encodings]).toEqual(['none']);
   });
 
+  test('draws the home tab from a few script files; the store-closed screen fetches none of the first screen’s', async ({ page, context, shop }) => {
+    await openApp(page, '/tabs/home');
+    await expect(page.locator('app-home .banners img').first()).toBeVisible();
+    // The preloads are the tab frame's and the home tab's files with all they import. A phone's
+    // connection to an HTTP/1.1 server carries six requests at a time: they were some forty files
+    // before their code was grouped.
+    const scripts = await page.locator('link[rel=modulepreload]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+    expect(new Set(scripts).size).toBeLessThanOrEqual(5);
+    const declaring = async (files: string[], selector: string) => {
+      const sources = await Promise.all(files.map(async (file) => (await page.request.get(file)).text()));
+      return files.filter((_, index) => new RegExp('selectors:\\[\\[["\'`]' + selector + '["\'`]').test(sources[index]));
+    };
+    expect(await declaring(scripts, 'app-home')).toHaveLength(1);
+
+    await shop.setStoreClosed(true);
+    const closed = await context.newPage();
+    const closedScripts: string[] = [];
+    closed.on('request', (request) => void (request.resourceType() === 'script' && closedScripts.push(fileOf(request))));
+    await openApp(closed, '/store-closed');
+    await expect(closed.locator('app-store-closed ion-content')).toBeVisible();
+    await closed.waitForLoadState('networkidle');
+    for (const selector of ['app-tabs', 'app-home']) {
+      expect(await declaring(closedScripts, selector), selector).toEqual([]);
+    }
+  });
+
   test('preloads the tab frame’s and the home tab’s files on the home path only', async ({ page }) => {
     const preloads = () => page.locator('link[rel=modulepreload]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
     await openApp(page, '/tabs/home');

@@ -23,7 +23,7 @@ const MARK = 'data-first-screen';
 
 /** The files a module imports statically (not its dynamic imports, which stay lazy). */
 function staticImports(source) {
-  return [...source.matchAll(/(?:from|import)\s*["'`]\.\/(chunk-[\w-]+\.js)["'`]/g)].map((match) => match[1]);
+  return [...source.matchAll(/(?:from|import)\s*["'`]\.\/([\w-]+\.js)["'`]/g)].map((match) => match[1]);
 }
 
 function declares(source, selector) {
@@ -39,7 +39,8 @@ async function preloadFirstScreen(dir) {
   } catch {
     return;
   }
-  const names = (await fs.readdir(dir)).filter((name) => /^chunk-[\w-]+\.js$/.test(name));
+  // Every script but the main bundle, which the page loads itself.
+  const names = (await fs.readdir(dir)).filter((name) => /^[\w-]+\.js$/.test(name) && !name.startsWith('main-'));
   const sources = new Map(await Promise.all(names.map(async (name) => [name, await fs.readFile(path.join(dir, name), 'utf8')])));
   const preloads = FIRST_SCREENS.map(({ selector, paths }) => {
     const root = names.find((name) => declares(sources.get(name), selector));
@@ -64,4 +65,4 @@ async function preloadFirstScreen(dir) {
   await fs.writeFile(indexFile, html);
 }
 
-module.exports = { preloadFirstScreen, staticImports, declares };
+module.exports = { FIRST_SCREENS, preloadFirstScreen, staticImports, declares };

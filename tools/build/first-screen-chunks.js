@@ -1,0 +1,144 @@
+// The first screen's code in three files instead of some forty.
+//
+// Esbuild gives every set of lazily loaded packages that share code a file of its own, so the tab
+// frame and the home tab came as about forty small files. Preloaded, they still cost a request
+// each, and a phone's connection to a server speaking HTTP/1.1 carries six at a time: the first
+// screen waited for round trips, not bytes. Angular's chunk optimiser bundles the build's files
+// again with rolldown; here that pass is given three groups:
+//
+// - `start-common`: what the first screen shares with the slim error screens (the page, header
+//   and pull controls), so a start on the store-closed screen fetches no more than before;
+// - `tab-frame`: the rest of what the tab frame draws;
+// - `home-tab`: the rest of what the home tab draws.
+//
+// A later screen that needs one module of a group fetches that group; the home tab is where the
+// app starts, so these files are normally there already. Everything else keeps the optimiser's
+// own split, and nothing moves into or out of the main bundle.
+//
+// Angular does not pass options to that pass, so the `rolldown` its optimiser requires is handed
+// over with a wrapped `rolldown()`. When Angular stops loading it that way the build fails (see
+// `assertGrouped`) rather than quietly going back to forty files.
+const Module = require('node:module');
+const { FIRST_SCREENS, declares } = require('./first-screen-preload');
+
+/** The error screens that are fetched ahead and must stay slim, by their component's selector. */
+const SLIM_SCREENS = ['app-store-closed', 'app-connection-error'];
+const OPTIMISER = /[\\/]@angular[\\/]build[\\/].*[\\/]chunk-optimizer\.js$/;
+
+let grouped = false;
+let installed = false;
+
+/** The static closure of `start` in the module graph `info` (id to importedIds and code). */
+function closure(start, info) {
+  const found = new Set();
+  const pending = [start];
+  while (pending.length) {
+    const id = pending.pop();
+    if (found.has(id) || !info.has(id)) continue;
+    found.add(id);
+    pending.push(...info.get(id).importedIds);
+  }
+  return found;
+}
+
+function rootOf(selector, info) {
+  const root = [...info.keys()].find((id) => declares(info.get(id).code ?? '', selector));
+  if (!root) {
+    throw new Error(`first-screen chunks: no file declares <${selector}>; update tools/build`);
+  }
+  return root;
+}
+
+/** How many other packages must share a first-screen module for it to count as common. */
+const COMMON_SHARE = 3;
+
+/**
+ * The group of each first-screen module, from the module graph of the optimiser's pass: `info`
+ * maps each file to its `importedIds`, `dynamicallyImportedIds`, `code` and `isEntry`. Modules of
+ * the main bundle stay out. What the slim screens or several other packages also import is
+ * common; the rest goes with the first-screen package that imports it.
+ */
+function groupsOf(info) {
+  const entries = [...info.keys()].filter((id) => info.get(id).isEntry);
+  const main = new Set(entries.flatMap((id) => [...closure(id, info)]));
+  const slim = new Set(SLIM_SCREENS.flatMap((selector) => [...closure(rootOf(selector, info), info)]));
+  const roots = FIRST_SCREENS.map(({ selector }) => rootOf(selector, info));
+  const packages = new Set([...info.values()].flatMap((module) => module.dynamicallyImportedIds));
+  const sharers = new Map();
+  for (const other of packages) {
+    if (roots.includes(other)) continue;
+    for (const id of closure(other, info)) sharers.set(id, (sharers.get(id) ?? 0) + 1);
+  }
+  const groups = new Map();
+  roots.forEach((root, index) => {
+    for (const id of closure(root, info)) {
+      if (main.has(id) || groups.has(id)) continue;
+      const common = slim.has(id) || (sharers.get(id) ?? 0) >= COMMON_SHARE;
+      groups.set(id, common ? 'start-common' : ['tab-frame', 'home-tab'][index]);
+    }
+  });
+  return groups;
+}
+
+/** `rolldown()` whose bundles are generated with the first screen's groups. */
+function withFirstScreenGroups(rolldown) {
+  return async function rolldownWithGroups(inputOptions) {
+    let groups = new Map();
+    const plugin = {
+      name: 'first-screen-chunks',
+      buildEnd(error) {
+        if (error) return;
+        const info = new Map([...this.getModuleIds()].map((id) => [id, this.getModuleInfo(id)]));
+        groups = groupsOf(info);
+      },
+    };
+    const bundle = await rolldown({
+      ...inputOptions,
+      // What the groups imply anyway: the main bundle may export more for the files it shares with.
+      preserveEntrySignatures: inputOptions.preserveEntrySignatures ?? 'allow-extension',
+      plugins: [...(inputOptions.plugins ?? []), plugin],
+    });
+    const generate = bundle.generate.bind(bundle);
+    bundle.generate = (outputOptions = {}) => {
+      if (outputOptions.codeSplitting !== undefined || outputOptions.advancedChunks !== undefined) {
+        throw new Error('first-screen chunks: Angular now splits the chunks itself; update tools/build');
+      }
+      grouped = true;
+      return generate({
+        ...outputOptions,
+        codeSplitting: {
+          // Only the listed modules move; what they import stays where the split puts it.
+          includeDependenciesRecursively: false,
+          groups: ['start-common', 'tab-frame', 'home-tab'].map((name) => ({ name, test: (id) => groups.get(id) === name })),
+        },
+      });
+    };
+    return bundle;
+  };
+}
+
+/** Hands Angular's chunk optimiser the wrapped `rolldown`; call before Angular's builder loads. */
+function installFirstScreenChunks() {
+  if (installed) return;
+  installed = true;
+  const load = Module._load;
+  let wrapped;
+  Module._load = function loadWithGroups(request, parent) {
+    const loaded = load.apply(this, arguments);
+    if (request === 'rolldown' && parent && OPTIMISER.test(parent.filename ?? '')) {
+      wrapped ??= { ...loaded, rolldown: withFirstScreenGroups(loaded.rolldown) };
+      return wrapped;
+    }
+    return loaded;
+  };
+}
+
+/** Fails an optimised build whose chunks the groups never reached. */
+function assertGrouped() {
+  if (!grouped) {
+    throw new Error("first-screen chunks: Angular's chunk optimiser no longer loads rolldown as expected; update tools/build");
+  }
+  grouped = false;
+}
+
+module.exports = { installFirstScreenChunks, assertGrouped, groupsOf };
