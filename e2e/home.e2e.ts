@@ -58,6 +58,16 @@ test.describe('the home tab', () => {
     await expect(carousel(page, 'شگفت‌انگیز فردا').locator('app-timer').first()).toBeVisible();
     await expect(deals.locator('.price').first()).toHaveText(persianDigits);
     await expect(deals.locator('.badge').first()).toHaveText(/^[۰-۹]+%$/);
+    // Two and a half cards to a phone's width, the first at the right; the row scrolls sideways.
+    const row = await deals.locator('.row').evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const first = element.querySelector('.card')!.getBoundingClientRect();
+      element.scrollBy({ left: -200, behavior: 'instant' });
+      return { inner: box.width - 24, card: first.width, right: box.right - first.right, scrolled: element.scrollLeft };
+    });
+    expect(row.card).toBeCloseTo((row.inner - 1.5 * 6) / 2.5, 0);
+    expect(row.right).toBeCloseTo(12, 0);
+    expect(row.scrolled).toBeLessThan(0);
 
     await page.waitForTimeout(800);
     await screenshot(page, 'home-top');

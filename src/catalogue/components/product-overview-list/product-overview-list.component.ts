@@ -7,22 +7,17 @@ import { PersianNumberPipe } from '../../../shared/pipes/persian-number.pipe';
 import { ResPipe } from '../../../shared/pipes/res.pipe';
 import { TimerComponent } from '../../../shared/timer/timer.component';
 import { ProductModel } from '../../models/product.model';
-import { SliderComponent, SliderOptions } from '../slider/slider.component';
 import { overviewCard } from './overview-card';
 
-const CAROUSEL: SliderOptions = {
-  slidesPerView: 2.5,
-  spaceBetween: 6,
-  breakpoints: {
-    480: { slidesPerView: 3.5, spaceBetween: 10 },
-    768: { slidesPerView: 4.5, spaceBetween: 12 },
-  },
-};
-
-/** A titled, sideways-scrolling row of product cards; nothing at all while it has no products. */
+/**
+ * A titled, sideways-scrolling row of product cards; nothing at all while it has no products.
+ * The row is the browser's own scroller snapping to the cards (2.5, 3.5 and 4.5 cards per view by
+ * screen width, in its style sheet): without loop, autoplay or bullets a slider library would add
+ * only start-up work, and the home tab draws several of these rows at once.
+ */
 @Component({
   selector: 'app-product-overview-list',
-  imports: [SliderComponent, TimerComponent, IonIcon, ResPipe, PersianNumberPipe],
+  imports: [TimerComponent, IonIcon, ResPipe, PersianNumberPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-overview-list.component.html',
   styleUrl: './product-overview-list.component.scss',
@@ -40,7 +35,6 @@ export class ProductOverviewListComponent {
 
   readonly items = computed(() => this.products() ?? []);
   readonly cards = computed(() => this.items().map(overviewCard));
-  readonly sliderOptions = CAROUSEL;
 
   constructor() {
     addIcons({ chevronForwardOutline });
