@@ -97,15 +97,20 @@ test.describe('the first load', () => {
     };
     expect(await declaring(scripts, 'app-home')).toHaveLength(1);
 
+    // The shop is reset only for tests that ask for it: it is opened again for the ones after.
     await shop.setStoreClosed(true);
-    const closed = await context.newPage();
-    const closedScripts: string[] = [];
-    closed.on('request', (request) => void (request.resourceType() === 'script' && closedScripts.push(fileOf(request))));
-    await openApp(closed, '/store-closed');
-    await expect(closed.locator('app-store-closed ion-content')).toBeVisible();
-    await closed.waitForLoadState('networkidle');
-    for (const selector of ['app-tabs', 'app-home']) {
-      expect(await declaring(closedScripts, selector), selector).toEqual([]);
+    try {
+      const closed = await context.newPage();
+      const closedScripts: string[] = [];
+      closed.on('request', (request) => void (request.resourceType() === 'script' && closedScripts.push(fileOf(request))));
+      await openApp(closed, '/store-closed');
+      await expect(closed.locator('app-store-closed ion-content')).toBeVisible();
+      await closed.waitForLoadState('networkidle');
+      for (const selector of ['app-tabs', 'app-home']) {
+        expect(await declaring(closedScripts, selector), selector).toEqual([]);
+      }
+    } finally {
+      await shop.setStoreClosed(false);
     }
   });
 

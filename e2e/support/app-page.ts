@@ -22,7 +22,14 @@ export async function pullToRefresh(page: Page): Promise<void> {
   await expect(content.locator('ion-refresher')).toHaveClass(/hydrated/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForTimeout(100);
-  const box = await content.boundingBox();
+  // A screen put in again as the root (a pull that finds nothing changed) may still be on its way
+  // in: its box is taken once it has one.
+  let box = await content.boundingBox();
+  for (let tries = 0; !box && tries < 50; tries++) {
+    await page.waitForTimeout(100);
+    box = await content.boundingBox();
+  }
+  expect(box).not.toBeNull();
   const x = box!.x + box!.width / 2;
   const y = box!.y + 40;
   await page.mouse.move(x, y);
