@@ -154,6 +154,8 @@ describe('ProductDetailsPage', () => {
     answerFollowUps();
     fixture.detectChanges();
     await fixture.whenStable();
+    // The picture slider starts in a task of its own once the screen is drawn.
+    await new Promise((resolve) => setTimeout(resolve));
     (page.querySelector('.add-to-cart') as HTMLElement).click();
     await fixture.whenStable();
     expect(modals).toHaveLength(1);

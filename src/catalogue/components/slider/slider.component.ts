@@ -17,6 +17,7 @@ import {
 import Swiper from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
+import { layoutAt } from './slider-layout';
 
 /**
  * What a slider is told; the bullets, when asked for, go under the slides. `modules` adds
@@ -28,15 +29,29 @@ export type SliderOptions = Omit<SwiperOptions, 'modules' | 'pagination'> & {
   modules?: SwiperModule[];
 };
 
-/** Makes its element a slider once the slides inside it are drawn, and undoes it on removal. */
+/**
+ * Makes its element a slider once the slides inside it are drawn, and undoes it on removal.
+ * The slides are first laid out as the slider will lay them out, by the style sheet, and the
+ * slider starts in a task of its own after that: a screen of several sliders is drawn without
+ * waiting for each to measure itself.
+ */
 @Directive({ selector: '[appSliderFrame]' })
 export class SliderFrameDirective implements AfterViewInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly appSliderFrame = input<SliderOptions>({});
   readonly created = output<Swiper>();
   private swiper?: Swiper;
+  private start?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {
+    const { perView, gap, centred } = layoutAt(window.innerWidth, this.appSliderFrame());
+    this.element.style.setProperty('--slider-per-view', String(perView));
+    this.element.style.setProperty('--slider-gap', `${gap}px`);
+    this.element.classList.toggle('slider-centred', centred);
+    this.start = setTimeout(() => this.create());
+  }
+
+  private create(): void {
     const { pagination, modules = [], ...options } = this.appSliderFrame();
     this.swiper = new Swiper(this.element, {
       ...options,
@@ -47,6 +62,7 @@ export class SliderFrameDirective implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.start);
     this.swiper?.destroy(true, false);
   }
 }
