@@ -19,7 +19,7 @@
 // over with a wrapped `rolldown()`. When Angular stops loading it that way the build fails (see
 // `assertGrouped`) rather than quietly going back to forty files.
 const Module = require('node:module');
-const { FIRST_SCREENS, declares } = require('./first-screen-preload');
+const { FIRST_SCREENS, declares, closure: closureBy } = require('./first-screen-preload');
 
 /** The error screens that are fetched ahead and must stay slim, by their component's selector. */
 const SLIM_SCREENS = ['app-store-closed', 'app-connection-error'];
@@ -30,15 +30,7 @@ let installed = false;
 
 /** The static closure of `start` in the module graph `info` (id to importedIds and code). */
 function closure(start, info) {
-  const found = new Set();
-  const pending = [start];
-  while (pending.length) {
-    const id = pending.pop();
-    if (found.has(id) || !info.has(id)) continue;
-    found.add(id);
-    pending.push(...info.get(id).importedIds);
-  }
-  return found;
+  return closureBy(start, (id) => info.get(id)?.importedIds.filter((imported) => info.has(imported)) ?? []);
 }
 
 function rootOf(selector, info) {

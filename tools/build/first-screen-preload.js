@@ -26,6 +26,19 @@ function staticImports(source) {
   return [...source.matchAll(/(?:from|import)\s*["'`]\.\/([\w-]+\.js)["'`]/g)].map((match) => match[1]);
 }
 
+/** Every file reached from `start` by `importsOf` (a file's static imports), `start` included. */
+function closure(start, importsOf) {
+  const found = new Set();
+  const pending = [start];
+  while (pending.length) {
+    const name = pending.pop();
+    if (found.has(name)) continue;
+    found.add(name);
+    pending.push(...importsOf(name));
+  }
+  return found;
+}
+
 function declares(source, selector) {
   return new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]`).test(source);
 }
@@ -47,14 +60,8 @@ async function preloadFirstScreen(dir) {
     if (!root) {
       throw new Error(`first-screen preload: no chunk declares <${selector}>; update FIRST_SCREENS in tools/build`);
     }
-    const files = new Set();
-    const pending = [root];
-    while (pending.length) {
-      const name = pending.pop();
-      if (files.has(name) || !sources.has(name)) continue;
-      files.add(name);
-      pending.push(...staticImports(sources.get(name)));
-    }
+    // The main bundle, which chunks import from, is loaded by the page itself.
+    const files = closure(root, (name) => staticImports(sources.get(name)).filter((file) => sources.has(file)));
     return { paths: paths.source, files: [...files].sort() };
   });
   const script =
@@ -65,4 +72,4 @@ async function preloadFirstScreen(dir) {
   await fs.writeFile(indexFile, html);
 }
 
-module.exports = { FIRST_SCREENS, preloadFirstScreen, staticImports, declares };
+module.exports = { FIRST_SCREENS, preloadFirstScreen, staticImports, declares, closure };
