@@ -1,19 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { isLeapJalaaliYear, toJalaali } from 'jalaali-js';
 import { BehaviorSubject } from 'rxjs';
-import { AlertHelper } from '../../core/alert/alert-helper';
-import { TEST_API_URL, apiTesting } from '../../core/api/testing/api-testing';
+import { TEST_API_URL } from '../../core/api/testing/api-testing';
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
-import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { CheckModel } from '../shared/check.model';
+import { checkoutScreenProviders } from '../shared/testing/checkout-screen-testing';
 import { CheckDetailsPageModule } from './check-details-page.module';
 import { CheckDetailsPage } from './check-details.page';
-import { recordingNavController } from '../shared/testing/recording-nav-controller';
 
 rightToLeftDocument();
 
@@ -49,12 +45,7 @@ describe('CheckDetailsPage', () => {
     TestBed.configureTestingModule({
       imports: [CheckDetailsPageModule],
       providers: [
-        ...apiTesting().providers,
-        provideIonicAngular({ animated: false }),
-        provideRouter([]),
-        provideLoadedResources(),
-        { provide: AlertHelper, useValue: { error: async (message: string) => void errors.push(message) } },
-        { provide: NavController, useValue: recordingNavController(navigations) },
+        ...checkoutScreenProviders({ errors, alerts: [], navigations }),
         { provide: ActivatedRoute, useFactory: () => ({ queryParamMap: query }) },
       ],
     });

@@ -1,15 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { TEST_API_URL, apiTesting } from '../../core/api/testing/api-testing';
+import { TEST_API_URL } from '../../core/api/testing/api-testing';
 import { OrderService } from '../../core/orders/order.service';
-import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { OrderDetailsPageModule } from './order-details-page.module';
 import { OrderDetailsPage } from './order-details.page';
+import { checkoutTestBed } from '../shared/testing/checkout-screen-testing';
 
 rightToLeftDocument();
 
@@ -53,10 +52,7 @@ describe('OrderDetailsPage', () => {
     TestBed.configureTestingModule({
       imports: [OrderDetailsPageModule],
       providers: [
-        ...apiTesting().providers,
-        provideIonicAngular({ animated: false }),
-        provideRouter([]),
-        provideLoadedResources(),
+        ...checkoutTestBed(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: NavController, useValue: { navigateForward: async () => true, navigateRoot: async () => true } },
       ],

@@ -1,14 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { TEST_API_URL, apiTesting } from '../../core/api/testing/api-testing';
-import { provideLoadedResources } from '../../shared/testing/loaded-resources';
+import { TEST_API_URL } from '../../core/api/testing/api-testing';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { OrderPageModule } from './order-page.module';
 import { OrderPage } from './order.page';
 import { recordingNavController } from '../shared/testing/recording-nav-controller';
+import { checkoutTestBed } from '../shared/testing/checkout-screen-testing';
 
 rightToLeftDocument();
 
@@ -32,10 +30,7 @@ describe('OrderPage', () => {
     TestBed.configureTestingModule({
       imports: [OrderPageModule],
       providers: [
-        ...apiTesting().providers,
-        provideIonicAngular({ animated: false }),
-        provideRouter([]),
-        provideLoadedResources(),
+        ...checkoutTestBed(),
         { provide: NavController, useValue: recordingNavController(navigations) },
       ],
     });

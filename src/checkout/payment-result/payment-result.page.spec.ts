@@ -1,18 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, Observable, Subject, map, of, throwError } from 'rxjs';
-import { apiTesting } from '../../core/api/testing/api-testing';
 import { CartService } from '../../core/cart/cart.service';
 import { HeaderService } from '../../core/header/header.service';
 import { OrderDetailsModel } from '../../core/orders/order-details.model';
 import { OrderService } from '../../core/orders/order.service';
-import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { PaymentResultPageModule } from './payment-result-page.module';
 import { PaymentResultPage } from './payment-result.page';
 import { recordingNavController } from '../shared/testing/recording-nav-controller';
+import { checkoutTestBed } from '../shared/testing/checkout-screen-testing';
 
 rightToLeftDocument();
 
@@ -50,10 +48,7 @@ describe('PaymentResultPage', () => {
     TestBed.configureTestingModule({
       imports: [PaymentResultPageModule],
       providers: [
-        ...apiTesting().providers,
-        provideIonicAngular({ animated: false }),
-        provideRouter([]),
-        provideLoadedResources(),
+        ...checkoutTestBed(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query.pipe(map(convertToParamMap)) } },
         { provide: OrderService, useValue: orders },
         { provide: HeaderService, useValue: { canGoBack: () => canGoBack, getPreviousUrl: () => '/' } },

@@ -18,20 +18,19 @@ export interface ScreenRecord {
   navigations: string[];
 }
 
-/**
- * A checkout screen's test bed: the API over the testing backend, Ionic without animations, the
- * texts, and alert and navigation doubles that write into `record`.
- */
+/** A checkout screen's test bed: the API over the testing backend, Ionic without animations, the texts. */
+export function checkoutTestBed(): (Provider | EnvironmentProviders)[] {
+  return [...apiTesting().providers, provideIonicAngular({ animated: false }), provideRouter([]), provideLoadedResources()];
+}
+
+/** The test bed with alert and navigation doubles that write into `record`. */
 export function checkoutScreenProviders(record: ScreenRecord): (Provider | EnvironmentProviders)[] {
   const alertHelper: Pick<AlertHelper, 'error' | 'alert'> = {
     error: async (message) => void record.errors.push(message),
     alert: async (header, subHeader, onOk) => void record.alerts.push({ header, subHeader, ok: onOk }),
   };
   return [
-    ...apiTesting().providers,
-    provideIonicAngular({ animated: false }),
-    provideRouter([]),
-    provideLoadedResources(),
+    ...checkoutTestBed(),
     { provide: AlertHelper, useValue: alertHelper },
     { provide: NavController, useValue: recordingNavController(record.navigations) },
   ];
