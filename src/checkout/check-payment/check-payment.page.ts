@@ -11,6 +11,7 @@ import { PaymentStatus } from '../../shared/models/payment-status';
 import { CheckPaymentInfoModel } from '../shared/check-payment-info.model';
 import { CheckPaymentService } from '../shared/check-payment.service';
 import { CheckModel } from '../shared/check.model';
+import { openCartOverHome, openPlacedOrder } from '../shared/placed-order';
 
 const CHEQUE_METHOD = 'Payments.CheckVertex';
 
@@ -96,7 +97,7 @@ export class CheckPaymentPage {
         this.placing.set(false);
         const message = answer?.Message ?? '';
         if (!answer?.Success) {
-          void this.alertHelper.error(message).then(() => this.goToCart());
+          void this.alertHelper.error(message).then(() => openCartOverHome(this.navCtrl));
           return;
         }
         // Whatever its status, the order now exists and holds the cart: never placed again.
@@ -105,23 +106,10 @@ export class CheckPaymentPage {
         const header =
           answer.Result?.PaymentStatus === PaymentStatus.Authorized ? 'payment.placeOrderSuccessHeader' : 'payment.errorHeader';
         void this.alertHelper
-          .alert(this.resourceService.t(header), message, () => this.goToOrder(orderId))
+          .alert(this.resourceService.t(header), message, () => void openPlacedOrder(this.navCtrl, orderId, ''))
           .then(() => this.cartService.resetCartCount());
       },
       error: () => this.placing.set(false),
-    });
-  }
-
-  private goToCart(): void {
-    void this.navCtrl.navigateRoot('/tabs/home').then(() => this.navCtrl.navigateForward('/tabs/cart'));
-  }
-
-  /** The empty path leads on to the home tab; the order's details open over it. */
-  private goToOrder(orderId: number | undefined): void {
-    void this.navCtrl.navigateRoot('').then(() => {
-      if (typeof orderId === 'number' && Number.isSafeInteger(orderId) && orderId > 0) {
-        void this.navCtrl.navigateForward('order-details', { queryParams: { id: orderId } });
-      }
     });
   }
 }

@@ -12,7 +12,7 @@ import { PaymentStatus } from '../../shared/models/payment-status';
 import { feeText } from '../shared/fee-text';
 import { PaymentMethodModel } from '../shared/payment-method.model';
 import { PaymentMethodService } from '../shared/payment-method.service';
-import { isPaidOrder, openPlacedOrder } from '../shared/placed-order';
+import { isPaidOrder, openCartOverHome, openPlacedOrder } from '../shared/placed-order';
 
 const ROW_ANIMATION = 'delayed-item-animation flipInX animated';
 const CHEQUE_METHOD = 'CheckVertex';
@@ -187,9 +187,7 @@ export class PaymentPage {
 
   /** The cart tab opens over the home tab as soon as the dialog shows; the dialog stays in front. */
   private showPlaceOrderError(message: string): void {
-    void this.alertHelper.alert(this.resourceService.t('payment.errorHeader'), message).then(() =>
-      this.navCtrl.navigateRoot('/tabs/home').then(() => this.navCtrl.navigateForward('/tabs/cart')),
-    );
+    void this.alertHelper.alert(this.resourceService.t('payment.errorHeader'), message).then(() => openCartOverHome(this.navCtrl));
   }
 
   /**
@@ -203,17 +201,7 @@ export class PaymentPage {
         map(isPaidOrder),
         catchError(() => of(false)),
       )
-      .subscribe((paid) => {
-        if (paid) {
-          this.showPlaceOrderSuccessAlert(message, orderId);
-          return;
-        }
-        void this.alertHelper
-          .alert(this.resourceService.t('payment.placeOrderSuccessHeader'), this.resourceService.t('paymentResult.failureMessage'), () =>
-            void openPlacedOrder(this.navCtrl, orderId),
-          )
-          .then(() => this.cartService.resetCartCount());
-      });
+      .subscribe((paid) => this.showPlaceOrderSuccessAlert(paid ? message : this.resourceService.t('paymentResult.failureMessage'), orderId));
   }
 
   /** Re-enables pay after an unanswered placement once the cart is known again. */

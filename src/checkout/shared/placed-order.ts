@@ -2,13 +2,21 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isPathId } from '../../core/models/path-id';
 import { OrderDetailsModel } from '../../core/orders/order-details.model';
 
-/** The home tab becomes the root, and the order's details open over it. */
-export function openPlacedOrder(navCtrl: NavController, orderId: unknown): Promise<void> {
-  return navCtrl.navigateRoot('/tabs/home').then(() => {
+/**
+ * The home tab becomes the root (`root`, which may be the empty path that leads there), and the
+ * order's details open over it.
+ */
+export function openPlacedOrder(navCtrl: NavController, orderId: unknown, root = '/tabs/home'): Promise<void> {
+  return navCtrl.navigateRoot(root).then(() => {
     if (isPathId(orderId)) {
       void navCtrl.navigateForward('order-details', { queryParams: { id: orderId } });
     }
   });
+}
+
+/** After a refused placement: the cart tab, over the home tab as the root. */
+export function openCartOverHome(navCtrl: NavController): Promise<boolean> {
+  return navCtrl.navigateRoot('/tabs/home').then(() => navCtrl.navigateForward('/tabs/cart'));
 }
 
 /**
