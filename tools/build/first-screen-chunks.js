@@ -43,6 +43,10 @@ function rootOf(selector, info) {
 
 /** How many other packages must share a first-screen module for it to count as common. */
 const COMMON_SHARE = 3;
+const COMMON = 'start-common';
+/** The group of what only one first-screen package draws, by that package's selector. */
+const OWN_GROUP = { 'app-tabs': 'tab-frame', 'app-home': 'home-tab' };
+const GROUPS = [COMMON, ...Object.values(OWN_GROUP)];
 
 /**
  * The group of each first-screen module, from the module graph of the optimiser's pass: `info`
@@ -54,21 +58,21 @@ function groupsOf(info) {
   const entries = [...info.keys()].filter((id) => info.get(id).isEntry);
   const main = new Set(entries.flatMap((id) => [...closure(id, info)]));
   const slim = new Set(SLIM_SCREENS.flatMap((selector) => [...closure(rootOf(selector, info), info)]));
-  const roots = FIRST_SCREENS.map(({ selector }) => rootOf(selector, info));
+  const roots = FIRST_SCREENS.map(({ selector }) => ({ selector, root: rootOf(selector, info) }));
   const packages = new Set([...info.values()].flatMap((module) => module.dynamicallyImportedIds));
   const sharers = new Map();
   for (const other of packages) {
-    if (roots.includes(other)) continue;
+    if (roots.some(({ root }) => root === other)) continue;
     for (const id of closure(other, info)) sharers.set(id, (sharers.get(id) ?? 0) + 1);
   }
   const groups = new Map();
-  roots.forEach((root, index) => {
+  for (const { selector, root } of roots) {
     for (const id of closure(root, info)) {
       if (main.has(id) || groups.has(id)) continue;
       const common = slim.has(id) || (sharers.get(id) ?? 0) >= COMMON_SHARE;
-      groups.set(id, common ? 'start-common' : ['tab-frame', 'home-tab'][index]);
+      groups.set(id, common ? COMMON : OWN_GROUP[selector]);
     }
-  });
+  }
   return groups;
 }
 
@@ -101,7 +105,7 @@ function withFirstScreenGroups(rolldown) {
         codeSplitting: {
           // Only the listed modules move; what they import stays where the split puts it.
           includeDependenciesRecursively: false,
-          groups: ['start-common', 'tab-frame', 'home-tab'].map((name) => ({ name, test: (id) => groups.get(id) === name })),
+          groups: GROUPS.map((name) => ({ name, test: (id) => groups.get(id) === name })),
         },
       });
     };
@@ -133,4 +137,4 @@ function assertGrouped() {
   grouped = false;
 }
 
-module.exports = { installFirstScreenChunks, assertGrouped, groupsOf };
+module.exports = { installFirstScreenChunks, assertGrouped };
