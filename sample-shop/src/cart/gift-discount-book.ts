@@ -1,5 +1,5 @@
-import type { ShopState } from '../shop-state';
 import type { ShoppingList } from './shopping-list';
+import { bookPerState } from '../state-books';
 
 export interface Coupon {
   Id: number;
@@ -110,15 +110,4 @@ export class GiftDiscountBook {
   }
 }
 
-const books = new WeakMap<ShopState, GiftDiscountBook>();
-
-export function giftDiscountBook(state: ShopState): GiftDiscountBook {
-  let book = books.get(state);
-  if (!book) {
-    const made = new GiftDiscountBook();
-    state.onReset(() => made.reset());
-    books.set(state, made);
-    book = made;
-  }
-  return book;
-}
+export const giftDiscountBook = bookPerState(() => new GiftDiscountBook());

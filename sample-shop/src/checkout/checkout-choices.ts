@@ -1,4 +1,4 @@
-import type { ShopState } from '../shop-state';
+import { bookPerState } from '../state-books';
 
 export interface BookedSlot {
   dayNumber: number;
@@ -69,15 +69,4 @@ export class CheckoutBook {
   }
 }
 
-const books = new WeakMap<ShopState, CheckoutBook>();
-
-export function checkoutBook(state: ShopState): CheckoutBook {
-  let book = books.get(state);
-  if (!book) {
-    const made = new CheckoutBook();
-    state.onReset(() => made.reset());
-    books.set(state, made);
-    book = made;
-  }
-  return book;
-}
+export const checkoutBook = bookPerState(() => new CheckoutBook());

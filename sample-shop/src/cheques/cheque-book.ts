@@ -1,5 +1,5 @@
 import type { ShoppingList } from '../cart/shopping-list';
-import type { ShopState } from '../shop-state';
+import { bookPerState } from '../state-books';
 
 /** One cheque as the shop keeps it; `dayNumber` is its due day (days since 1970, Tehran). */
 export interface HeldCheque {
@@ -59,15 +59,4 @@ export class ChequeBook {
   }
 }
 
-const books = new WeakMap<ShopState, ChequeBook>();
-
-export function chequeBook(state: ShopState): ChequeBook {
-  let book = books.get(state);
-  if (!book) {
-    const made = new ChequeBook();
-    state.onReset(() => made.reset());
-    books.set(state, made);
-    book = made;
-  }
-  return book;
-}
+export const chequeBook = bookPerState(() => new ChequeBook());
