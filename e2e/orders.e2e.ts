@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openApp, pullToRefresh, screenshot } from './support/app-page';
-import { mug, sara, tokenOf } from './support/checkout-road';
+import { addMug, placeGatewayOrder, sara, tokenOf } from './support/checkout-road';
 import { expect, test } from './support/fixtures';
 
 const maryam = { Email: 'maryam.ahmadi@example.com', Password: 'Maryam-7788' };
@@ -13,14 +13,13 @@ async function openAs(page: Page, token: string, path: string): Promise<void> {
 /** Sara's mug ordered for pickup at the central store, with a note for the shop; answers the order id. */
 async function pickupOrder(request: APIRequestContext, token: string): Promise<number> {
   const headers = { Authorization: `Bearer ${token}` };
+  await addMug(request, token, 2);
   const calls = [
-    request.post('/api/cart/add', { headers, data: { ProductId: mug, Quantity: 2, Attributes: [] } }),
     request.post('/api/cart/setshippingaddress/1?pickUpInStore=true&providerSystemName=Pickup.PickupInStore', { headers }),
     request.put('/api/cart/applycheckoutattributes', { headers, data: [{ Key: 3, Value: 'ساعت ۵ عصر می‌آیم' }] }),
   ];
   for (const call of calls) expect((await (await call).json()).Success).toBe(true);
-  const placed = await request.post('/api/cart/placeordernew', { headers, data: { PaymentMethod: 'Payments.SampleGateway' } });
-  return ((await placed.json()) as { Result: { OrderId: number } }).Result.OrderId;
+  return placeGatewayOrder(request, token);
 }
 
 const details = (page: Page) => page.locator('app-order-details');

@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { openApp, screenshot } from './support/app-page';
-import { ali, mug, sara, tokenOf } from './support/checkout-road';
+import { addMug, ali, placeGatewayOrder, sara, tokenOf } from './support/checkout-road';
 import { expect, test } from './support/fixtures';
 
 const payment = (page: Page) => page.locator('app-payment');
@@ -11,11 +11,6 @@ const result = (page: Page) => page.locator('app-payment-result');
 const alert = (page: Page) => page.locator('ion-alert');
 
 const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
-
-async function addMug(request: APIRequestContext, token: string): Promise<void> {
-  const added = await request.post('/api/cart/add', { headers: auth(token), data: { ProductId: mug, Quantity: 1, Attributes: [] } });
-  expect((await added.json()).Success).toBe(true);
-}
 
 /**
  * Signs the app in once, as a sign-in would, and not on every page load: the gateway road must
@@ -132,8 +127,7 @@ test.describe('payment', () => {
   test('a forged success for an unpaid order shows not paid; a message with "%" and markup shows as text', async ({ page, request }) => {
     const token = await tokenOf(request, sara);
     await addMug(request, token);
-    const placed = await request.post('/api/cart/placeordernew', { headers: auth(token), data: { PaymentMethod: 'Payments.SampleGateway' } });
-    const orderId = ((await placed.json()) as { Result: { OrderId: number } }).Result.OrderId;
+    const orderId = await placeGatewayOrder(request, token);
     const message = encodeURIComponent(encodeURIComponent('۵۰% <b>تخفیف</b>'));
     await signInOnce(page, token, `/payment-result?success=true&orderId=${orderId}&message=${message}`);
     await expect(result(page).locator('.headline')).toHaveText('پرداخت ناموفق');
@@ -148,8 +142,7 @@ test.describe('payment', () => {
   test('the order details screen pays through the same road: the gateway in the same tab', async ({ page, request }) => {
     const token = await tokenOf(request, sara);
     await addMug(request, token);
-    const placed = await request.post('/api/cart/placeordernew', { headers: auth(token), data: { PaymentMethod: 'Payments.SampleGateway' } });
-    const orderId = ((await placed.json()) as { Result: { OrderId: number } }).Result.OrderId;
+    const orderId = await placeGatewayOrder(request, token);
     await signInOnce(page, token, `/order-details?id=${orderId}`);
     await page.locator('app-order-details ion-button.pay').click();
     await expect(page).toHaveURL(/\/sample-gateway\/pay\?ticket=[\w-]+&source=MobileApp$/);

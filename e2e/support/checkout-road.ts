@@ -13,6 +13,20 @@ export async function tokenOf(request: APIRequestContext, customer: { Email: str
   return token!;
 }
 
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+/** The mug put into the customer's cart through the API. */
+export async function addMug(request: APIRequestContext, token: string, quantity = 1): Promise<void> {
+  const added = await request.post('/api/cart/add', { headers: bearer(token), data: { ProductId: mug, Quantity: quantity, Attributes: [] } });
+  expect((await added.json()).Success).toBe(true);
+}
+
+/** The customer's cart placed as an order to pay through the sample gateway; answers its id. */
+export async function placeGatewayOrder(request: APIRequestContext, token: string): Promise<number> {
+  const placed = await request.post('/api/cart/placeordernew', { headers: bearer(token), data: { PaymentMethod: 'Payments.SampleGateway' } });
+  return ((await placed.json()) as { Result: { OrderId: number } }).Result.OrderId;
+}
+
 export const addressCards = (page: Page, screen: string) => page.locator(`${screen} app-address-card`);
 export const deliverTo = (page: Page, screen: string, index: number) => addressCards(page, screen).nth(index).locator('ion-button.deliver').click();
 export const shippingMethod = (page: Page, name: string) => page.locator('app-shipping ion-card.method').filter({ hasText: name });
@@ -22,8 +36,7 @@ export const deliverySlot = (page: Page, time: string) =>
 /** Sara signed in with a mug in her cart, on the shipping address screen, reached from the cart. */
 export async function checkoutAsSara(page: Page, request: APIRequestContext): Promise<string> {
   const token = await tokenOf(request, sara);
-  const added = await request.post('/api/cart/add', { headers: { Authorization: `Bearer ${token}` }, data: { ProductId: mug, Quantity: 1, Attributes: [] } });
-  expect((await added.json()).Success).toBe(true);
+  await addMug(request, token);
   await page.addInitScript((stored) => sessionStorage.setItem('access_token', stored), token);
   await openApp(page, '/tabs/cart');
   await page.locator('ion-footer ion-button.complete').click();
