@@ -15,16 +15,16 @@ import { HeaderComponent } from './header.component';
 
 rightToLeftDocument();
 
-@Component({ imports: [HeaderComponent], template: `<app-header title="فهرست" />` })
+@Component({ selector: 'app-list-screen', imports: [HeaderComponent], template: `<app-header title="فهرست" />` })
 class ListScreen {}
 
-@Component({ imports: [HeaderComponent], template: `<app-header title="جزئیات" no-compare no-wishList />` })
+@Component({ selector: 'app-details-screen', imports: [HeaderComponent], template: `<app-header title="جزئیات" no-compare no-wishList />` })
 class DetailsScreen {}
 
-@Component({ imports: [HeaderComponent], template: `<app-header title="انتخاب" close-icon no-search />` })
+@Component({ selector: 'app-picker-screen', imports: [HeaderComponent], template: `<app-header title="انتخاب" close-icon no-search />` })
 class PickerScreen {}
 
-@Component({ imports: [HeaderComponent], template: `<app-header title="سبد" no-backButton="false" [no-search]="false" />` })
+@Component({ selector: 'app-flagged-screen', imports: [HeaderComponent], template: `<app-header title="سبد" no-backButton="false" [no-search]="false" />` })
 class FlaggedScreen {}
 
 @Component({ imports: [IonApp, IonRouterOutlet], template: `<ion-app><ion-router-outlet /></ion-app>` })
@@ -36,6 +36,14 @@ class RootPage implements AfterViewInit {
     this.headerService.routerOutlet = this.outlet();
   }
 }
+
+/** The screen each path shows. */
+const SCREEN_OF: Record<string, string> = {
+  '/list': 'app-list-screen',
+  '/details': 'app-details-screen',
+  '/picker': 'app-picker-screen',
+  '/flagged': 'app-flagged-screen',
+};
 
 describe('HeaderComponent', () => {
   let fixture: ComponentFixture<RootPage>;
@@ -74,16 +82,21 @@ describe('HeaderComponent', () => {
     } else {
       await navCtrl.navigateBack(path);
     }
-    return shownHeader();
+    return shownHeader(SCREEN_OF[path]);
   }
 
   const shownPages = () =>
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-router-outlet > .ion-page')).filter((page) => !page.classList.contains('ion-page-hidden'));
 
-  async function shownHeader(): Promise<HTMLElement> {
+  /** The header of `screen` once the outlet shows it alone. */
+  async function shownHeader(screen: string): Promise<HTMLElement> {
     // The outlet's page transition takes a few frames, even without animations, and more on a
-    // busy machine: wait until it has hidden every page but the one it shows.
-    for (let frame = 0; frame < 8 || (shownPages().length !== 1 && frame < 150); frame++) {
+    // busy machine: wait until it has put the screen in and hidden every other page.
+    const done = () => {
+      const shown = shownPages();
+      return shown.length === 1 && shown[0].tagName.toLowerCase() === screen;
+    };
+    for (let frame = 0; frame < 8 || (!done() && frame < 250); frame++) {
       await new Promise((resolve) => setTimeout(resolve, 20));
       fixture.detectChanges();
     }
@@ -105,7 +118,7 @@ describe('HeaderComponent', () => {
     const details = await open('forward', '/details');
     expect(iconOf(details)).toBe('arrow-back');
     (backButton(details) as HTMLElement).click();
-    const back = await shownHeader();
+    const back = await shownHeader('app-list-screen');
     expect(back.querySelector('ion-title')?.textContent).toBe('فهرست');
     expect(TestBed.inject(Router).url).toBe('/list');
 
