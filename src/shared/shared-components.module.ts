@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { ContentRefresherComponent } from './content-refresher/content-refresher.component';
 import { CountdownComponent } from './countdown/countdown.component';
 import { HeaderComponent } from './header/header.component';
+import { LoadStateComponent } from './load-state/load-state.component';
 import { PersianNumberPipe } from './pipes/persian-number.pipe';
 import { ReplacePipe } from './pipes/replace.pipe';
 import { ResPipe } from './pipes/res.pipe';
 import { TimerComponent } from './timer/timer.component';
 
-const SHARED = [HeaderComponent, ContentRefresherComponent, CountdownComponent, TimerComponent, ResPipe, ReplacePipe, PersianNumberPipe];
+const SHARED = [HeaderComponent, ContentRefresherComponent, LoadStateComponent, CountdownComponent, TimerComponent, ResPipe, ReplacePipe, PersianNumberPipe];
 
 /**
  * Our own components and display filters that most screens draw. Each component imports the

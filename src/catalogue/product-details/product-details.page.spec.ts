@@ -9,6 +9,7 @@ import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { AddToCartPopupService } from '../add-to-cart-popup/add-to-cart-popup.service';
 import { ProductAttributesComponent } from '../add-to-cart-popup/product-attributes.component';
+import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
 import { ProductModel } from '../models/product.model';
 import { shirt } from '../testing/product-with-attributes';
 import { ProductDetailsPage } from './product-details.page';
@@ -205,13 +206,10 @@ describe('ProductDetailsPage', () => {
     expect(text(page, '.brands')).toMatch(/^برند:\s*آرا، مینا$/);
   });
 
-  it.each([
-    ['an empty answer', (r: TestRequest) => r.flush(null)],
-    ['a failed request', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Server Error' })],
-  ])('%s shows the empty state', (_case, answer) => {
+  it('an empty answer shows the empty state', () => {
     const page = open();
     http.expectOne(SETTINGS).flush({});
-    answer(http.expectOne(PRODUCT));
+    http.expectOne(PRODUCT).flush(null);
     fixture.detectChanges();
     expect(text(page, '.empty')).toBe('محصولی پیدا نشد');
     expect(page.querySelector('.placeholder, .price-bar')).toBeNull();
@@ -228,5 +226,20 @@ describe('ProductDetailsPage', () => {
     const page = open(id);
     fixture.detectChanges();
     expect(text(page, '.empty')).toBe('محصولی پیدا نشد');
+  });
+
+  itShowsLoadFaults({
+    open: () => (open(), fixture),
+    firstCall: PRODUCT,
+    answer: (r) => r.flush(product(shirt())),
+    answerOthers: () => {
+      pending(SETTINGS).forEach((r) => r.flush({ ProductsAlsoPurchasedEnabled: false }));
+      pending('RelatedProducts').forEach((r) => r.flush({ Success: true, Result: [] }));
+      pending('ProductsAlsoPurchased').forEach((r) => r.flush({ Success: true, Result: [] }));
+      pending('SaleOfTheDayProduct').forEach((r) => r.flush({ Data: null }));
+      flushPieces();
+    },
+    emptyText: 'محصولی پیدا نشد',
+    showsContent: (page) => text(page, '.name') === 'تی‌شرت' && page.querySelector('.price-bar') !== null,
   });
 });

@@ -7,6 +7,7 @@ import { Zoom } from 'swiper/modules';
 import { isPathId } from '../../core/models/path-id';
 import { SettingsService } from '../../core/settings/settings.service';
 import { Utils } from '../../core/utils/utils';
+import { loadState, refusalOf } from '../../shared/load-state/load-state';
 import { modalEnterAnimation, modalLeaveAnimation } from '../../shared/modal-animations/modal-animations';
 import { ProductAttributesComponent } from '../add-to-cart-popup/product-attributes.component';
 import { AddToCartPopupService } from '../add-to-cart-popup/add-to-cart-popup.service';
@@ -48,6 +49,8 @@ export class ProductDetailsPage {
   readonly relatedProducts = signal<ProductModel[]>([]);
   readonly productSuperDeal = signal<ProductDealModel | undefined>(undefined);
   readonly isRefreshCompleted = signal(false);
+  /** Judged by the product's answer alone: the settings only steer a carousel. */
+  readonly load = loadState(() => this.initPage());
   private readonly slider = signal<Swiper | undefined>(undefined);
 
   readonly pictureSliderOptions: SliderOptions = {
@@ -99,12 +102,16 @@ export class ProductDetailsPage {
     this.alsoPurchasedProducts.set([]);
     this.relatedProducts.set([]);
     if (!isPathId(this.productId)) {
+      of(undefined).pipe(this.load.track(() => true)).subscribe();
       this.loadEnded();
       return of(undefined);
     }
     const ended = new AsyncSubject<void>();
     forkJoin([
-      this.productService.getItem(this.productId).pipe(tap((answer) => this.productAnswered(answer))),
+      this.productService.getItem(this.productId).pipe(
+        tap((answer) => this.productAnswered(answer)),
+        this.load.track((answer) => !answer),
+      ),
       this.settingsService
         .getCatalogSettings()
         .pipe(tap((settings) => this.isProductsAlsoPurchasedEnabled.set(settings?.ProductsAlsoPurchasedEnabled === true))),
@@ -158,9 +165,9 @@ export class ProductDetailsPage {
     this.isRefreshCompleted.set(true);
   }
 
-  /** An empty answer (no such product) leaves what the screen held. */
+  /** An empty answer (no such product) or a refusal leaves what the screen held. */
   private productAnswered(answer: ProductModel | null | undefined): void {
-    if (!answer) {
+    if (!answer || refusalOf(answer) !== null) {
       return;
     }
     const product = asProductRecord(answer);
