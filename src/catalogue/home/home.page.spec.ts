@@ -10,7 +10,9 @@ import { FakeSystemBrowser } from '../../core/platform/testing/fake-system-brows
 import { FakeIntersectionObserver } from '../../shared/testing/fake-intersection-observer';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
+import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
 import { ProductModel } from '../models/product.model';
+import { ProductService } from '../services/product.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home-page.module';
 
@@ -155,5 +157,18 @@ describe('HomePage', () => {
     page.onSlideClick('javascript:alert(1)');
     expect(browser.opened).toEqual(['https://example.com/sale']);
     expect(forward.mock.calls).toEqual([['product', { queryParams: { categoryId: 12 } }]]);
+  });
+
+  itShowsLoadFaults({
+    open: () => (open(), fixture),
+    firstCall: '/home/homepageproducts',
+    answer: (request) => request.flush([product(1)]),
+    answerOthers: () => {
+      http.match((request) => !request.url.endsWith('/home/homepageproducts')).forEach((request) => {
+        const path = request.request.url;
+        request.flush(path.includes('/v9api/') ? { Data: null } : path.endsWith('GetActiveKvCategories') ? { Success: true, Result: [] } : []);
+      });
+    },
+    showsContent: (page) => page.querySelector('.first-screen') !== null && TestBed.inject(ProductService).homeProducts.length === 1,
   });
 });

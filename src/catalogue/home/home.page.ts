@@ -17,6 +17,7 @@ import { SliderOptions } from '../components/slider/slider.component';
 import { toCategoryId } from '../services/category-id';
 import { bannerTarget } from './banner-target';
 import { refreshWith } from '../../shared/content-refresher/refresh-load';
+import { loadState, refusalAmong } from '../../shared/load-state/load-state';
 
 export interface HomeUiConfig {
   ShowHomeSlider: boolean;
@@ -69,6 +70,8 @@ export class HomePage implements OnInit {
   readonly upcomingDealList = signal<DealListModel | undefined>(undefined);
   readonly categoryShowcases = signal<CategoryShowcaseModel[]>([]);
   readonly isRefreshCompleted = signal(true);
+  /** The sections draw as their answers come; a failed first load shows its failure instead. */
+  readonly load = loadState(() => this.initPage().subscribe({ error: () => undefined }));
   readonly uiConfig: HomeUiConfig = { ShowHomeSlider: true };
   readonly bannerSlider = BANNER_SLIDER;
   readonly categorySlider = CATEGORY_SLIDER;
@@ -129,7 +132,7 @@ export class HomePage implements OnInit {
       next: (list) => this.homeCategories.set(Array.isArray(list) ? list : []),
       error: (failure: unknown) => console.error('Home categories failed', failure),
     });
-    return forkJoin([...requests, categories]);
+    return forkJoin([...requests, categories]).pipe(this.load.track(() => false, refusalAmong));
   }
 
   doRefresh(): void {

@@ -49,9 +49,9 @@ export class LoadState {
   /**
    * Follows one load: loading when it is listened to, then judged by its first answer. A refusal
    * is judged here and still handed on, so the screen may do what it does with one; failures
-   * are handed on too.
+   * are handed on too. A load of several calls together names its refusal with `refusalAmong`.
    */
-  track<T>(isEmpty: (answer: T) => boolean = () => false): MonoTypeOperatorFunction<T> {
+  track<T>(isEmpty: (answer: T) => boolean = () => false, refusal: (answer: T) => string | null = refusalOf): MonoTypeOperatorFunction<T> {
     return (source: Observable<T>) =>
       defer(() => {
         const load = ++this.latest;
@@ -65,7 +65,7 @@ export class LoadState {
                 return;
               }
               judged = true;
-              const refused = refusalOf(answer);
+              const refused = refusal(answer);
               if (refused !== null) {
                 this.fail(refused);
               } else {
@@ -147,4 +147,15 @@ export function refusalOf(answer: unknown): string | null {
   }
   const first = Array.isArray(Errors) ? Errors.find((text) => typeof text === 'string' && text.trim()) : undefined;
   return typeof first === 'string' ? first : '';
+}
+
+/** The first refusal among the answers of calls made together. */
+export function refusalAmong(answers: readonly unknown[]): string | null {
+  for (const answer of answers) {
+    const refused = refusalOf(answer);
+    if (refused !== null) {
+      return refused;
+    }
+  }
+  return null;
 }
