@@ -14,10 +14,14 @@ describe('DateHelperService', () => {
     expect(helper.convertToPersianDateTime(date, true)).toBe(expected.split(' - ')[0]);
   });
 
-  it.each([undefined, null, '', 'not a date'])('gives the empty text for %s', (date) => {
-    expect(helper.convertToPersianDateTime(date)).toBe('');
-    expect(helper.convertToPersianDate(date)).toBeUndefined();
-  });
+  it.each([undefined, null, '', 'not a date', '0001-01-01T00:00:00', '9999-12-31T00:00:00', new Date(Number.NaN)])(
+    'gives the empty text for %s, and never throws',
+    (date) => {
+      expect(helper.convertToPersianDateTime(date)).toBe('');
+      expect(helper.convertToPersianDateTime(date, true)).toBe('');
+      expect(helper.convertToPersianDate(date)).toBeUndefined();
+    },
+  );
 
   it('gives the Persian year and the fa-IR weekday and month names', () => {
     expect(helper.convertToPersianDate(new Date(2024, 2, 20))).toEqual({

@@ -11,10 +11,11 @@ export class DateHelperService {
   /** Persian parts; `Day` and `Month` are the Persian day and month. */
   convertToPersianDate(date: DateInput): DateParts | undefined {
     const value = readDate(date);
-    if (!value) {
+    const persian = value && readPersian(value);
+    if (!value || !persian) {
       return undefined;
     }
-    const { jy, jm, jd } = toJalaali(value);
+    const { jy, jm, jd } = persian;
     return {
       Day: jd,
       Month: jm,
@@ -27,10 +28,11 @@ export class DateHelperService {
   /** "YYYY/M/D - HH:mm" in the Persian calendar, or "YYYY/M/D" with `dateOnly`. */
   convertToPersianDateTime(date: DateInput, dateOnly = false): string {
     const value = readDate(date);
-    if (!value) {
+    const persian = value && readPersian(value);
+    if (!value || !persian) {
       return '';
     }
-    const { jy, jm, jd } = toJalaali(value);
+    const { jy, jm, jd } = persian;
     const day = `${jy}/${jm}/${jd}`;
     if (dateOnly) {
       return day;
@@ -63,6 +65,18 @@ export class DateHelperService {
 
   getDateTimeFromIntl(date: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
     return new Intl.DateTimeFormat(locale, options).format(date);
+  }
+}
+
+/**
+ * The Persian day of a date, or nothing outside the calendar's range: shops send
+ * "0001-01-01T00:00:00" for an unset date, which the conversion refuses.
+ */
+function readPersian(value: Date): { jy: number; jm: number; jd: number } | undefined {
+  try {
+    return toJalaali(value);
+  } catch {
+    return undefined;
   }
 }
 
