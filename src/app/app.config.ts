@@ -8,7 +8,9 @@ import {
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RequestHeadersInterceptor } from '../core/api/request-headers.interceptor';
+import { RefusedTokenHandler } from '../core/api/refused-token';
 import { StoredValues } from '../core/api/stored-values';
+import { SignOutService } from '../core/auth/sign-out.service';
 import { providePlatform } from '../core/platform/provide-platform';
 import { ResourceService } from '../core/resources/resource.service';
 import { routes } from './app.routes';
@@ -25,6 +27,8 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: RequestHeadersInterceptor, multi: true },
     providePlatform(),
+    // A 401 to any call that carried the customer's token ends the session.
+    { provide: RefusedTokenHandler, useExisting: SignOutService },
     // Every request reads the stored token and guest id at once, so they are in memory first.
     provideAppInitializer(() => inject(StoredValues).load()),
     // The texts' request leaves at start-up, beside the first screen's packages, rather than when

@@ -19,11 +19,10 @@ import {
 import { Observable, catchError, finalize, forkJoin, of, tap } from 'rxjs';
 import { BackInStockSubscriptionService } from '../../catalogue/services/back-in-stock-subscription.service';
 import { AlertHelper } from '../../core/alert/alert-helper';
-import { CommonService } from '../../core/api/common.service';
 import { HeaderService } from '../../core/header/header.service';
 import { AuthService } from '../../core/auth/auth.service';
+import { SignOutService } from '../../core/auth/sign-out.service';
 import { CartItemModel } from '../../core/cart/cart-item.model';
-import { CartService } from '../../core/cart/cart.service';
 import { APP_SETTINGS } from '../../core/config/app-settings';
 import { CustomerOrderRow } from '../../core/orders/customer-order-list.model';
 import { OrderDetailsModel } from '../../core/orders/order-details.model';
@@ -66,8 +65,7 @@ export class ProfilePage {
   private readonly orderService = inject(OrderService);
   private readonly subscriptionService = inject(BackInStockSubscriptionService);
   private readonly auth = inject(AuthService);
-  private readonly commonService = inject(CommonService);
-  private readonly cartService = inject(CartService);
+  private readonly signOutService = inject(SignOutService);
   private readonly wishListService = inject(WishListService);
   private readonly settingsService = inject(SettingsService);
   private readonly resources = inject(ResourceService);
@@ -286,10 +284,7 @@ export class ProfilePage {
 
   /** No question and no call to the shop: the token is forgotten and the app goes on as a new guest. */
   logOut(): void {
-    this.commonService.guestCustomerId = '';
-    this.auth.logout();
-    this.cartService.get().subscribe({ error: ignore });
-    this.wishListService.get().subscribe({ error: ignore });
+    this.signOutService.signOut();
     void this.navCtrl.navigateRoot('/tabs/home', { queryParams: { refreshPage: true } });
   }
 }

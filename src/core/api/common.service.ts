@@ -1,11 +1,12 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer, finalize, from, map, of } from 'rxjs';
 import { APP_SETTINGS } from '../config/app-settings';
 import { NativeHttp, NativeHttpMethod, NativeHttpResponse } from '../platform/native-http';
 import { PlatformInfo } from '../platform/platform-info';
 import { generateGuidV4 } from './guid';
 import { LoaderService } from './loader.service';
+import { reportRefusedToken } from './refused-token';
 import { ShopAddresses } from './shop-addresses';
 import { StoredValues } from './stored-values';
 import { withinTimeLimit } from './time-limit';
@@ -27,6 +28,7 @@ export class CommonService {
   private readonly nativeHttp = inject(NativeHttp);
   private readonly stored = inject(StoredValues);
   private readonly addresses = inject(ShopAddresses);
+  private readonly injector = inject(Injector);
   private readonly timeLimitMs = inject(APP_SETTINGS).requestTimeoutMs;
   readonly loaderService = inject(LoaderService);
   readonly isNativeDevice = inject(PlatformInfo).isNative;
@@ -137,6 +139,7 @@ export class CommonService {
 
   private sendNative<T>(method: NativeHttpMethod, url: string, body: unknown): Observable<T> {
     const hasBody = method === 'POST' || method === 'PUT';
+    const sentToken = this.accessToken;
     const isEmpty = body === undefined || body === null || body === '';
     const request = this.nativeHttp.request({
       method,
@@ -148,7 +151,11 @@ export class CommonService {
       request.catch((error: unknown) => {
         throw new HttpErrorResponse({ status: 0, error, url });
       }),
-    ).pipe(map((response) => parseNativeAnswer<T>(response, url)));
+    ).pipe(
+      map((response) => parseNativeAnswer<T>(response, url)),
+      // Native calls bypass the HTTP client's interceptor, which reports refusals for the rest.
+      reportRefusedToken(this.injector, sentToken),
+    );
   }
 }
 

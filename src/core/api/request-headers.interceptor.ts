@@ -2,6 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CommonService } from './common.service';
+import { reportRefusedToken } from './refused-token';
 import { ShopAddresses } from './shop-addresses';
 
 /**
@@ -19,7 +20,9 @@ export class RequestHeadersInterceptor implements HttpInterceptor {
     if (!this.addresses.isShopAddress(request.url)) {
       return next.handle(request);
     }
-    const headers = this.injector.get(CommonService).createRequestHeaders();
-    return next.handle(request.clone({ setHeaders: headers }));
+    const common = this.injector.get(CommonService);
+    const sentToken = common.accessToken;
+    const headers = common.createRequestHeaders();
+    return next.handle(request.clone({ setHeaders: headers })).pipe(reportRefusedToken(this.injector, sentToken));
   }
 }

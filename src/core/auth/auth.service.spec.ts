@@ -69,8 +69,8 @@ describe('AuthService', () => {
       expect(auth.customerAvatar).toBe('https://shop.test/a.jpg');
     });
 
+    // A 401 ends the session through the sign-out service (its own spec).
     it.each([
-      [401, false],
       [500, true],
       [0, true],
     ])('after a failed fetch (%s) the token is kept: %s', (status, kept) => {

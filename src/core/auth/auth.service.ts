@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable, Subject, tap } from 'rxjs';
 import { ChangePasswordModel } from '../../account/shared/change-password.model';
@@ -98,7 +97,7 @@ export class AuthService {
 
   /**
    * Fetches the current customer while a token is stored; gives nothing otherwise. A token the
-   * shop no longer honours (401) signs the customer out, or they could never reach sign-out.
+   * shop no longer honours (401) ends the session where every call's refusal does (`SignOutService`).
    */
   getInfo(): Observable<CurrentCustomerModel> | undefined {
     if (!this.isAuthorized) {
@@ -106,17 +105,10 @@ export class AuthService {
     }
     return sendNow(
       this.commonService.get<CurrentCustomerModel>('/account/currentcustomer').pipe(
-        tap({
-          next: (customer) => {
-            if (customer) {
-              this.user.set(customer);
-            }
-          },
-          error: (failure: unknown) => {
-            if (failure instanceof HttpErrorResponse && failure.status === 401) {
-              this.logout();
-            }
-          },
+        tap((customer) => {
+          if (customer) {
+            this.user.set(customer);
+          }
         }),
       ),
     );
