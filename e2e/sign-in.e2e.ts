@@ -75,14 +75,15 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('tab', { name: /حساب.?کاربری/ })).toBeVisible();
   });
 
-  test('a stored token the shop never issued opens the app with sign-in offered and the token gone', async ({ page }) => {
+  test('a stored token the shop never issued opens the sign-in tab, says the session has ended, and the token is gone', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => sessionStorage.setItem('access_token', 'a-token-the-shop-never-issued'));
     await openApp(page);
-    await expect(page.getByRole('tab', { name: 'ورود' })).toBeVisible();
-    await expect.poll(() => storedToken(page)).toBeFalsy();
-    await page.getByRole('tab', { name: 'ورود' }).click();
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('نشست شما به پایان رسیده است؛ لطفا دوباره وارد شوید.');
+    await page.locator('ion-alert button').click();
     await expect(page).toHaveURL(/\/tabs\/login$/);
+    await expect.poll(() => storedToken(page)).toBeFalsy();
+    await expect(page.locator('#tab-button-login')).toBeVisible();
     await expect(page.locator('app-login ion-button.submit')).toBeVisible();
   });
 });

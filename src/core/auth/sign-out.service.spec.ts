@@ -49,7 +49,7 @@ describe('a token the shop no longer accepts', () => {
       http = TestBed.inject(HttpTestingController);
     });
 
-    it('ends the whole session once, however many calls it refuses, and opens the sign-in tab', () => {
+    it('ends the whole session once, however many calls it refuses, and opens the sign-in tab', async () => {
       const failures: number[] = [];
       common.get('/order/customerorders').subscribe({ error: (e) => failures.push(e.status) });
       common.get('/customer/addresses').subscribe({ error: (e) => failures.push(e.status) });
@@ -57,6 +57,7 @@ describe('a token the shop no longer accepts', () => {
       http.expectOne(TEST_API_URL + '/customer/addresses').flush('', refuse);
 
       expect(failures).toEqual([401, 401]);
+      await settle();
       expect([auth.isAuthorized, auth.authenticated, common.accessToken]).toEqual([false, false, '']);
       expect([alerts, navigated]).toEqual([[ended()], ['/tabs/login']]);
       expect(alerts[0]).not.toBe('login.sessionEnded');
@@ -70,10 +71,11 @@ describe('a token the shop no longer accepts', () => {
       http.verify();
     });
 
-    it('ends it on the current-customer call too, with a new guest id and nothing handed over', () => {
+    it('ends it on the current-customer call too, with a new guest id and nothing handed over', async () => {
       TestBed.inject(NavExtrasService).extras = { Id: 3 };
       auth.getInfo();
       http.expectOne(TEST_API_URL + '/account/currentcustomer').flush('', refuse);
+      await settle();
       expect([auth.isAuthorized, alerts.length, TestBed.inject(NavExtrasService).extras]).toEqual([false, 1, undefined]);
       expect(common.guestCustomerId).not.toMatch(/^(old-guest)?$/);
     });
@@ -92,18 +94,20 @@ describe('a token the shop no longer accepts', () => {
       ['a 401 to a guest', '', 401],
       ['a 403', 'tok', 403],
       ['a server failure', 'tok', 500],
-    ])('leaves the session alone on %s', (_name, token, status) => {
+    ])('leaves the session alone on %s', async (_name, token, status) => {
       common.accessToken = token;
       common.get('/order/customerorders').subscribe({ error: () => undefined });
       http.expectOne(TEST_API_URL + '/order/customerorders').flush('', { status, statusText: 'No' });
+      await settle();
       expect([common.accessToken, common.guestCustomerId, alerts, navigated]).toEqual([token, 'old-guest', [], []]);
     });
 
-    it('keeps a newer sign-in when an old call is refused after it', () => {
+    it('keeps a newer sign-in when an old call is refused after it', async () => {
       common.get('/order/customerorders').subscribe({ error: () => undefined });
       const old = http.expectOne(TEST_API_URL + '/order/customerorders');
       auth.persistLogin('newer', {});
       old.flush('', refuse);
+      await settle();
       expect([common.accessToken, alerts]).toEqual(['newer', []]);
     });
   });
@@ -112,6 +116,7 @@ describe('a token the shop no longer accepts', () => {
     setUp(true);
     testing.nativeHttp.respond({ status: 401, data: '' });
     await expect(firstValueFrom(common.get('/order/customerorders'))).rejects.toMatchObject({ status: 401 });
+    await settle();
     expect([auth.isAuthorized, alerts, navigated]).toEqual([false, [ended()], ['/tabs/login']]);
   });
 });

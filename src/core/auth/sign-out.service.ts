@@ -41,7 +41,8 @@ export class SignOutService implements RefusedTokenHandler {
       return;
     }
     this.signOut();
-    void this.alertHelper.alert('', this.resources.t('login.sessionEnded'));
     void this.navCtrl.navigateRoot('/tabs/login');
+    // A dialog's text is not redrawn: a token refused at start-up waits for the texts.
+    void this.resources.ready.then(() => this.alertHelper.alert('', this.resources.t('login.sessionEnded')));
   }
 }

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { apiTesting } from '../api/testing/api-testing';
+import { apiTesting, settle } from '../api/testing/api-testing';
 import { ResourceService, parseResources } from './resource.service';
 
 describe('parseResources', () => {
@@ -71,5 +71,19 @@ describe('ResourceService', () => {
     expect(error).toHaveBeenCalledWith('Failed to load resources.xml:', expect.anything());
     expect(service.t('tabs.home')).toBe('tabs.home');
     expect(warn).toHaveBeenCalledWith('Resource not loaded yet, key: tabs.home');
+  });
+
+  it.each([
+    ['the file arrives', () => http.expectOne('/assets/resources.xml').flush('<resources />')],
+    ['the request fails', () => http.expectOne('/assets/resources.xml').flush('', { status: 404, statusText: 'Not Found' })],
+  ])('is ready once %s, not before', async (_name, settleRequest) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let ready = false;
+    void TestBed.inject(ResourceService).ready.then(() => (ready = true));
+    await settle();
+    expect(ready).toBe(false);
+    settleRequest();
+    await settle();
+    expect(ready).toBe(true);
   });
 });

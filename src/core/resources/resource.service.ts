@@ -16,11 +16,20 @@ export class ResourceService {
   private readonly table = signal<ResourceTable>({ loaded: false, texts: new Map() });
   // `res` runs on every redraw: warn once per key, not once per redraw.
   private readonly warned = new Set<string>();
+  private settled!: () => void;
+  /** Settles once the file has been read or has failed, for a text shown once and never redrawn. */
+  readonly ready = new Promise<void>((done) => (this.settled = done));
 
   constructor() {
     this.http.get('/assets/resources.xml', { responseType: 'text' }).subscribe({
-      next: (text) => this.table.set({ loaded: true, texts: parseResources(text) }),
-      error: (failure: unknown) => console.error('Failed to load resources.xml:', failure),
+      next: (text) => {
+        this.table.set({ loaded: true, texts: parseResources(text) });
+        this.settled();
+      },
+      error: (failure: unknown) => {
+        console.error('Failed to load resources.xml:', failure);
+        this.settled();
+      },
     });
   }
 
