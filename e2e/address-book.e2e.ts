@@ -11,6 +11,8 @@ interface ShopAddress {
   Id: number;
   Address2: string;
   CityName: string;
+  ZipPostalCode?: string;
+  MobileNumber?: string;
   Latitude?: number;
   Longitude?: number;
 }
@@ -99,6 +101,26 @@ test.describe('address book', () => {
     expect(saved!.Longitude).toBeLessThan(phoneAt.longitude);
     expect(saved!.Longitude).toBeGreaterThan(phoneAt.longitude - 0.02);
     expect(outside).toEqual([]);
+  });
+
+  test('an address typed with Persian digits is stored with ASCII ones, the form showing what was typed', async ({ page, request }) => {
+    const token = await signIn(page, request, ali);
+    await openApp(page, '/address');
+    await page.locator('app-address .no-address ion-button.add-address').click();
+    await expect(page.locator('app-address-details ion-item.zip')).toBeVisible();
+    await type(page, 'first-name', 'علی');
+    await type(page, 'last-name', 'رضایی');
+    await choose(page, 'country', 'قطر');
+    await type(page, 'address1', 'خیابان زند، پلاک ۷');
+    await type(page, 'zip', '۷۱۳۴۵-۶۷۸۹۰');
+    await type(page, 'mobile', '۰۹۳۵۱۱۱۲۲۳۳');
+    await expect(page.locator('app-address-details ion-note.error')).toHaveCount(0);
+    await expect(page.locator('app-address-details ion-item.zip input')).toHaveValue('۷۱۳۴۵-۶۷۸۹۰');
+    await page.locator('app-address-details ion-button.submit').click();
+    await expect(page).toHaveURL(/\/address$/);
+    await expect(cards(page)).toHaveCount(1);
+    const [saved] = await shopAddresses(request, token);
+    expect(saved).toMatchObject({ ZipPostalCode: '71345-67890', MobileNumber: '09351112233' });
   });
 
   test('an edit shows the stored regions chosen and opens the map on its point', async ({ page, request, context }) => {

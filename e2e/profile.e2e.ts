@@ -117,6 +117,48 @@ test.describe('customer information', () => {
     await expect(part('birth-month')).toHaveValue('7');
   });
 
+  test('a birth date with its year cleared names the missing part and sends nothing; the shop keeps the date', async ({ page, request, shop }) => {
+    await signIn(page, request, sara, '/customer-info');
+    const form = page.locator('app-customer-info');
+    const part = (name: string) => form.locator(`ion-item.${name} input`);
+    await expect(part('birth-year')).toHaveValue('1369');
+    await shop.clearRequests();
+
+    await part('birth-year').fill('');
+    const note = form.locator('ion-note.birth-date-missing');
+    await expect(note).toHaveText('تاریخ تولد کامل نیست: سال را وارد کنید.');
+    await expect(form.locator('ion-item.birth-year')).toHaveClass(/invalid/);
+    await screenshot(page, 'customer-info-birth-date-missing');
+    await form.locator('ion-button.submit').click();
+    await expect(page.locator('ion-alert')).toContainText('فیلدهای مشخص شده را با مقادیر صحیح تکمیل نمایید.');
+    await page.locator('ion-alert button').click();
+    expect((await shop.requests()).filter((r) => r.path.toLowerCase().includes('updateprofile'))).toEqual([]);
+
+    await page.reload();
+    await expect(part('birth-year')).toHaveValue('1369');
+    await expect(part('birth-day')).toHaveValue('1');
+  });
+
+  test('a birth date typed in Persian digits is saved and survives a reload', async ({ page, request }) => {
+    await signIn(page, request, sara, '/customer-info');
+    const form = page.locator('app-customer-info');
+    const part = (name: string) => form.locator(`ion-item.${name} input`);
+    await expect(part('birth-year')).toHaveValue('1369');
+    await part('birth-day').fill('۱۵');
+    await part('birth-month').fill('۴');
+    await part('birth-year').fill('۱۳۷۲');
+    await expect(part('birth-year')).toHaveValue('۱۳۷۲');
+    await expect(form.locator('ion-note.birth-date-missing')).toHaveCount(0);
+    await form.locator('ion-button.submit').click();
+    await expect(page.locator('ion-alert')).toContainText('اطلاعات حساب کاربری شما با موفقیت به روز گردید.');
+    await page.locator('ion-alert button').click();
+
+    await page.reload();
+    await expect(part('birth-day')).toHaveValue('15');
+    await expect(part('birth-month')).toHaveValue('4');
+    await expect(part('birth-year')).toHaveValue('1372');
+  });
+
   test('picking a file in the avatar modal shows the new picture', async ({ page, request }) => {
     await signIn(page, request, maryam, '/customer-info');
     const avatar = page.locator('app-customer-info .avatar-block img');

@@ -197,9 +197,12 @@ describe('AddressDetailsPage', () => {
     [{ EmailEnabled: true, EmailRequired: true }, 'emailControl', 'not-an-address', 'validation.email'],
     [{ EmailEnabled: true, EmailRequired: true }, 'emailControl', '', 'validation.required'],
     [{ ZipPostalCodeEnabled: true, ZipPostalCodeRequired: true }, 'zipPostalCodeControl', '', 'validation.required'],
-    [{ ZipPostalCodeEnabled: true }, 'zipPostalCodeControl', '۱۴۱۵۹۱۳۱۱۱', 'validation.invalidPostalCode'],
+    [{ ZipPostalCodeEnabled: true }, 'zipPostalCodeControl', '۷۱۳۴۵-۶۷۸۹۰', null],
+    [{ ZipPostalCodeEnabled: true }, 'zipPostalCodeControl', '٧١٣٤٥٦٧٨٩٠', null],
+    [{ ZipPostalCodeEnabled: true }, 'zipPostalCodeControl', '۷۱۳۴۵-۶۷۸', 'validation.invalidPostalCode'],
     [{ MobileEnabled: true }, 'mobileNumberControl', '', null],
-    [{ MobileEnabled: true, MobileRequired: true }, 'mobileNumberControl', '۰۹۱۲۱۲۳۴۵۶۷', 'validation.invalidMobile'],
+    [{ MobileEnabled: true, MobileRequired: true }, 'mobileNumberControl', '۰۹۳۵۱۱۱۲۲۳۳', null],
+    [{ MobileEnabled: true, MobileRequired: true }, 'mobileNumberControl', '۰۹۴۵۱۱۱۲۲۳۳', 'validation.invalidMobile'],
     [{ CityRequired: true }, 'cityControl', '', 'validation.required'],
     [{ StreetAddressEnabled: true, StreetAddressRequired: true }, 'address1Control', '', 'validation.required'],
     // Hidden but required: the customer cannot fill it, so it does not hold the form.
@@ -260,6 +263,18 @@ describe('AddressDetailsPage', () => {
     expect(held.items[0]!.FirstName).toBe('سارا');
     expect(errors).toEqual(shown);
     expect(router.url).toBe('/address-details?action=edit&returnToPage=%2Faddress');
+  });
+
+  it('sends the typed numbers with ASCII digits and keeps them on screen as typed', async () => {
+    await open('/address-details?action=edit', stored());
+    settingsAnswer({ ZipPostalCodeEnabled: true, PhoneEnabled: true, MobileEnabled: true, FaxEnabled: true });
+    const typed = { zipPostalCodeControl: '۷۱۳۴۵-۶۷۸۹۰', mobileNumberControl: '۰۹۳۵۱۱۱۲۲۳۳', phoneNumberControl: '٢٢٣٣٤٤٥٥', faxNumberControl: '۲۲۳۳۴۴۶۶' };
+    page.addressForm.patchValue(typed);
+    page.save();
+    expect(request('/address/update', 'PUT').request.body).toMatchObject({
+      ZipPostalCode: '71345-67890', MobileNumber: '09351112233', PhoneNumber: '22334455', FaxNumber: '22334466', FirstName: 'سارا',
+    });
+    expect(controls()).toMatchObject(typed);
   });
 
   it('a new address joins the held list once the shop has taken it', async () => {

@@ -1,6 +1,8 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { replaceNonEnglishNumbers } from '../../core/utils/digits';
 import { AddressModel } from '../shared/address.model';
 import { AddressSettingsModel } from '../shared/address-settings.model';
+import { CustomValidators } from '../shared/custom-validators';
 import { RegexPatterns } from '../shared/regex-patterns';
 
 type TextField = 'FirstName' | 'LastName' | 'Email' | 'Company' | 'Address1' | 'Address2' | 'ZipPostalCode' | 'PhoneNumber' | 'MobileNumber' | 'FaxNumber';
@@ -27,10 +29,11 @@ export type AddressControlName = keyof typeof addressFormFields;
 export type AddressForm = FormGroup<Record<AddressControlName, FormControl<string>>>;
 
 const regionFields: readonly string[] = ['CountryId', 'StateProvinceId', 'CityId'] satisfies RegionField[];
+/** Typed on a Persian keyboard in Persian digits, read by the shop in ASCII ones. */
+const digitFields: readonly string[] = ['ZipPostalCode', 'PhoneNumber', 'MobileNumber', 'FaxNumber'] satisfies TextField[];
 
-// Typed as it is: the address form converts no digits, so Persian digits fail these patterns.
-const postalCodePattern = Validators.pattern(RegexPatterns.PostalCodeRegex);
-const mobilePattern = Validators.pattern(RegexPatterns.MobileNumberRegex);
+const postalCodePattern = CustomValidators.digitsPattern(RegexPatterns.PostalCodeRegex);
+const mobilePattern = CustomValidators.digitsPattern(RegexPatterns.MobileNumberRegex);
 
 const text = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
 // The state and city lists start empty, so their selects start disabled.
@@ -99,7 +102,10 @@ export function fillAddressForm(form: AddressForm, address: AddressModel): void 
   }
 }
 
-/** The controls into the address: texts as typed, ids as base-10 whole numbers, 0 for none. */
+/**
+ * The controls into the address: texts as typed, the numbers' digits ASCII, ids as base-10 whole
+ * numbers, 0 for none. The fields keep showing what was typed.
+ */
 export function copyAddressForm(form: AddressForm, address: AddressModel): void {
   const values = form.getRawValue();
   for (const [name, field] of Object.entries(addressFormFields)) {
@@ -108,7 +114,7 @@ export function copyAddressForm(form: AddressForm, address: AddressModel): void 
       const id = Number.parseInt(value, 10);
       (address as Record<string, unknown>)[field] = Number.isNaN(id) ? 0 : id;
     } else {
-      (address as Record<string, unknown>)[field] = value;
+      (address as Record<string, unknown>)[field] = digitFields.includes(field) ? replaceNonEnglishNumbers(value) : value;
     }
   }
 }

@@ -2,7 +2,7 @@ import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn,
 import { DateHelperService } from '../../core/date/date-helper.service';
 import { replaceNonEnglishNumbers } from '../../core/utils/digits';
 import { dayCount } from '../login/register/birth-date';
-import { CustomValidators } from '../shared/custom-validators';
+import { CustomValidators, asciiValue } from '../shared/custom-validators';
 import { CustomerInfoModel } from '../shared/customer-info.model';
 import { RegexPatterns } from '../shared/regex-patterns';
 
@@ -22,13 +22,13 @@ export const controlRules = {
   firstNameControl: { field: 'FirstName', checks: [Validators.required] },
   lastNameControl: { field: 'LastName', checks: [Validators.required] },
   userNameControl: { field: 'Username', checks: [], shown: 'UsernamesEnabled' },
-  dateOfBirthDayControl: { field: 'DateOfBirthDay', checks: [Validators.min(1), Validators.max(31)], shown: 'DateOfBirthEnabled', required: 'DateOfBirthRequired' },
-  dateOfBirthMonthControl: { field: 'DateOfBirthMonth', checks: [Validators.min(1), Validators.max(12)], shown: 'DateOfBirthEnabled', required: 'DateOfBirthRequired' },
-  dateOfBirthYearControl: { field: 'DateOfBirthYear', checks: [Validators.min(1300)], shown: 'DateOfBirthEnabled', required: 'DateOfBirthRequired' },
+  dateOfBirthDayControl: { field: 'DateOfBirthDay', checks: [CustomValidators.digitsRange(1, 31)], shown: 'DateOfBirthEnabled', required: 'DateOfBirthRequired' },
+  dateOfBirthMonthControl: { field: 'DateOfBirthMonth', checks: [CustomValidators.digitsRange(1, 12)], shown: 'DateOfBirthEnabled', required: 'DateOfBirthRequired' },
+  dateOfBirthYearControl: { field: 'DateOfBirthYear', checks: [], shown: 'DateOfBirthEnabled', required: 'DateOfBirthRequired' },
   emailControl: { field: 'Email', checks: [], shown: 'EmailEnabled', required: 'EmailRequired', email: true },
   mobileNumberControl: { field: 'Mobile', checks: [CustomValidators.mobileNumberValidator], shown: 'MobileEnabled', required: 'MobileRequired' },
-  phoneNumberControl: { field: 'Phone', checks: [Validators.pattern(RegexPatterns.PhoneNumberRegex)], shown: 'PhoneEnabled', required: 'PhoneRequired' },
-  faxNumberControl: { field: 'Fax', checks: [Validators.pattern(RegexPatterns.FaxNumberRegex)], shown: 'FaxEnabled', required: 'FaxRequired' },
+  phoneNumberControl: { field: 'Phone', checks: [CustomValidators.digitsPattern(RegexPatterns.PhoneNumberRegex)], shown: 'PhoneEnabled', required: 'PhoneRequired' },
+  faxNumberControl: { field: 'Fax', checks: [CustomValidators.digitsPattern(RegexPatterns.FaxNumberRegex)], shown: 'FaxEnabled', required: 'FaxRequired' },
   companyNameControl: { field: 'Company', checks: [], shown: 'CompanyEnabled', required: 'CompanyRequired' },
   affiliateControl: { field: 'Affiliate', checks: [], shown: 'AffiliateEnabled', required: 'AffiliateRequired' },
 } satisfies Record<string, ControlRule>;
@@ -40,7 +40,7 @@ const digitFields = ['Username', 'Email', 'Mobile', 'Phone', 'Fax', 'VatNumber',
 
 export function newCustomerInfoForm(): CustomerInfoForm {
   const controls = Object.fromEntries(Object.keys(controlRules).map((name) => [name, new FormControl<string | number | null>(null)]));
-  return new FormGroup(controls as Record<ControlName, FormControl<string | number | null>>, { validators: persianDateExists });
+  return new FormGroup(controls as Record<ControlName, FormControl<string | number | null>>, { validators: birthDateWhole });
 }
 
 /**
@@ -50,7 +50,7 @@ export function newCustomerInfoForm(): CustomerInfoForm {
 export function applyChecks(form: CustomerInfoForm, record: CustomerInfoModel, currentPersianYear: number): void {
   for (const [name, rule] of Object.entries(controlRules) as [ControlName, ControlRule][]) {
     const checks = [...rule.checks];
-    if (name === 'dateOfBirthYearControl') checks.push(Validators.max(currentPersianYear));
+    if (name === 'dateOfBirthYearControl') checks.push(CustomValidators.digitsRange(1300, currentPersianYear));
     const shown = !rule.shown || !!record[rule.shown];
     if (rule.required && record[rule.required] && shown) {
       checks.push(Validators.required);
@@ -62,14 +62,31 @@ export function applyChecks(form: CustomerInfoForm, record: CustomerInfoModel, c
   form.updateValueAndValidity();
 }
 
-/** A Persian day past its month's end, by the calendar's month lengths, is no date. */
-function persianDateExists(group: AbstractControl): ValidationErrors | null {
-  const value = (name: ControlName) => group.get(name)?.value as unknown;
-  const [day, month, year] = [value('dateOfBirthDayControl'), value('dateOfBirthMonthControl'), value('dateOfBirthYearControl')].map(
-    (part) => (part === null || part === '' || part === undefined ? undefined : Number(part)),
-  );
-  if (day === undefined || month === undefined || year === undefined || month < 1 || month > 12) return null;
+export const birthDateParts = ['dateOfBirthDayControl', 'dateOfBirthMonthControl', 'dateOfBirthYearControl'] as const;
+export type BirthDatePart = (typeof birthDateParts)[number];
+
+/** A birth-date part as a number, typed in any digits; undefined while it is empty. */
+function partValue(value: unknown): number | undefined {
+  const text = asciiValue(value).trim();
+  return text === '' ? undefined : Number(text);
+}
+
+/**
+ * The birth date is all three parts or none: a part left out would clear the date the shop
+ * holds. With some given, the error names the missing ones. A Persian day past its month's end,
+ * by the calendar's month lengths, is no date.
+ */
+function birthDateWhole(group: AbstractControl): ValidationErrors | null {
+  const [day, month, year] = birthDateParts.map((name) => partValue(group.get(name)?.value));
+  const missing = birthDateParts.filter((_, i) => [day, month, year][i] === undefined);
+  if (missing.length === 1 || missing.length === 2) return { birthDateMissing: missing };
+  if (day === undefined || month === undefined || year === undefined || !(month >= 1 && month <= 12)) return null;
   return day <= dayCount(month, year) ? null : { persianDate: true };
+}
+
+/** The parts of the birth date that the form is missing while others are given. */
+export function missingBirthDateParts(form: CustomerInfoForm): readonly BirthDatePart[] {
+  return (form.getError('birthDateMissing') as BirthDatePart[] | null) ?? [];
 }
 
 /** The record's Gregorian birth date as the Persian parts the form shows. */
@@ -95,15 +112,19 @@ export function recordToSend(record: CustomerInfoModel, form: CustomerInfoForm, 
   for (const [name, rule] of Object.entries(controlRules) as [ControlName, ControlRule][]) {
     if (!rule.field.startsWith('DateOfBirth')) writable[rule.field] = form.controls[name].value ?? '';
   }
-  const part = (name: ControlName) => {
-    const value = form.controls[name].value;
-    return value === null || value === '' ? undefined : Number(replaceNonEnglishNumbers(String(value)));
-  };
-  const [day, month, year] = [part('dateOfBirthDayControl'), part('dateOfBirthMonthControl'), part('dateOfBirthYearControl')];
-  const gregorian = day && month && year ? dates.convertToGregorianDate(`${year}/${month}/${day}`) : undefined;
-  sent.DateOfBirthDay = gregorian?.Day ?? null;
-  sent.DateOfBirthMonth = gregorian?.Month ?? null;
-  sent.DateOfBirthYear = gregorian?.Year ?? null;
+  // All three parts become the Gregorian date, none clears it; a date given in part is refused
+  // by the form before anything is sent, and would leave the held date as it is.
+  const [day, month, year] = birthDateParts.map((name) => partValue(form.controls[name].value));
+  if (day === undefined && month === undefined && year === undefined) {
+    sent.DateOfBirthDay = sent.DateOfBirthMonth = sent.DateOfBirthYear = null;
+  } else if (day !== undefined && month !== undefined && year !== undefined) {
+    const gregorian = dates.convertToGregorianDate(`${year}/${month}/${day}`);
+    if (gregorian) {
+      sent.DateOfBirthDay = gregorian.Day;
+      sent.DateOfBirthMonth = gregorian.Month;
+      sent.DateOfBirthYear = gregorian.Year;
+    }
+  }
   for (const field of digitFields) {
     const value = writable[field];
     if (typeof value === 'string' && value) writable[field] = replaceNonEnglishNumbers(value);

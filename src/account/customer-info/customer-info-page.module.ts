@@ -13,6 +13,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -38,6 +39,7 @@ import { CustomerInfoPage } from './customer-info.page';
     IonInput,
     IonLabel,
     IonListHeader,
+    IonNote,
     IonRadioGroup,
     IonRadio,
     IonCheckbox,

@@ -12,9 +12,15 @@ import { CustomerInfoModel } from '../shared/customer-info.model';
 import { UserService } from '../shared/user.service';
 import { modalEnterAnimation, modalLeaveAnimation } from '../../shared/modal-animations/modal-animations';
 import { ChangePhotoComponent } from './change-photo/change-photo.component';
-import { ControlName, applyChecks, newCustomerInfoForm, recordToSend, toFormValues } from './customer-info-form';
+import { BirthDatePart, ControlName, applyChecks, missingBirthDateParts, newCustomerInfoForm, recordToSend, toFormValues } from './customer-info-form';
 
 const ignore = () => undefined;
+
+const partLabels: Record<BirthDatePart, string> = {
+  dateOfBirthDayControl: 'login.birthDayLabel',
+  dateOfBirthMonthControl: 'login.birthMonthLabel',
+  dateOfBirthYearControl: 'login.birthYearLabel',
+};
 
 /** The customer's profile form; which fields show and which must be filled come with the record. */
 @Component({
@@ -50,6 +56,18 @@ export class CustomerInfoPage {
 
   invalid(name: ControlName): boolean {
     return this.customerInfoForm.controls[name].invalid;
+  }
+
+  missing(part: BirthDatePart): boolean {
+    return missingBirthDateParts(this.customerInfoForm).includes(part);
+  }
+
+  /** Which parts of a birth date given in part are still to be typed, in the customer's words. */
+  missingPartsText(): string {
+    const parts = missingBirthDateParts(this.customerInfoForm);
+    if (!parts.length) return '';
+    const names = parts.map((part) => this.resources.t(partLabels[part])).join(' و ');
+    return this.resources.t('customerInfo.birthDatePartMissing').replace('%s', () => names);
   }
 
   initPage(): Observable<CustomerInfoModel> {

@@ -1,5 +1,6 @@
-import { FormControl } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { CustomValidators } from './custom-validators';
+import { matchValidator } from './match-validator';
 import { RegexPatterns } from './regex-patterns';
 
 describe('RegexPatterns', () => {
@@ -88,5 +89,34 @@ describe('mobileNumberValidator and digitsPattern', () => {
     expect(postal(new FormControl('۱۲۳۴'))).toEqual({
       pattern: { requiredPattern: String(RegexPatterns.PostalCodeRegex), actualValue: '۱۲۳۴' },
     });
+  });
+});
+
+describe('digitsRange', () => {
+  it.each([
+    ['', null],
+    ['۱۳۷۰', null],
+    ['١٣٧٠', null],
+    [1370, null],
+    ['۱۲۹۹', { min: { min: 1300, actual: 1299 } }],
+    ['1406', { max: { max: 1405, actual: 1406 } }],
+    ['۱۳.۵', { wholeNumber: { actual: '۱۳.۵' } }],
+    ['سال', { wholeNumber: { actual: 'سال' } }],
+  ])('from 1300 to 1405: %j', (typed, errors) => {
+    expect(CustomValidators.digitsRange(1300, 1405)(new FormControl(typed))).toEqual(errors);
+  });
+});
+
+describe('matchValidator', () => {
+  it.each([
+    ['both empty: left to the required checks', '', '', null],
+    ['the same text', 'Sara-1403', 'Sara-1403', null],
+    ['the same once digits are ASCII', 'Sara-۱۴۰۳', 'Sara-1403', null],
+    ['the first empty', '', 'Sara-1403', { mismatch: true }],
+    ['the second empty', 'Sara-1403', '', { mismatch: true }],
+    ['different texts', 'Sara-1403', 'Sara-1404', { mismatch: true }],
+  ])('%s', (_name, first, second, errors) => {
+    const group = new FormGroup({ a: new FormControl(first), b: new FormControl(second) });
+    expect(matchValidator('a', 'b', 'mismatch')(group)).toEqual(errors);
   });
 });

@@ -1,16 +1,16 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-
-const hasText = (value: unknown) => value !== null && value !== undefined && value !== '';
+import { asciiValue } from './custom-validators';
 
 /**
  * A form-level check that two fields hold the same text, so editing either one re-checks it.
- * Passes while either is empty: the required checks speak for those.
+ * One side empty is a mismatch: a form must not send a new password that only the confirmation
+ * holds. Both empty is left to the required checks. Digits are compared as they are sent.
  */
 export function matchValidator(first: string, second: string, error: string): ValidatorFn {
   return (group: AbstractControl): ValidationErrors | null => {
-    const a: unknown = group.get(first)?.value;
-    const b: unknown = group.get(second)?.value;
-    return hasText(a) && hasText(b) && a !== b ? { [error]: true } : null;
+    const a = asciiValue(group.get(first)?.value);
+    const b = asciiValue(group.get(second)?.value);
+    return a === b ? null : { [error]: true };
   };
 }
 

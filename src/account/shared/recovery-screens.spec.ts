@@ -167,4 +167,11 @@ describe('recovery and password screens', () => {
     auth.answer.next({ Success: true, Message: 'تغییر کرد', Result: null });
     expect(calls).toEqual(['error:قدیمی درست نیست', 'alert:|تغییر کرد', 'back']);
   });
+
+  it('change password sends nothing while only the confirmation holds the new password', () => {
+    const page = create(ChangePasswordPage);
+    page.changePasswordForm.patchValue({ oldPasswordControl: 'Ali-Shop-99', confirmNewPasswordControl: 'Ali-2025' });
+    page.changePassword();
+    expect([page.changePasswordForm.hasError('validatePassword'), page.confirmationInvalid, auth.sent]).toEqual([true, true, []]);
+  });
 });

@@ -139,4 +139,15 @@ describe('CheckDetailsPage', () => {
     page.goToQrCodeScannerPage();
     expect(navigations).toEqual(['forward qr-code-scanner?forwardedUrl=%2F%3Fedit%3Dtrue']);
   });
+
+  it.each([
+    ['Persian digits', '۰۰۱۲۳۴', '۳۰۰۰۰۰۰', true],
+    ['Arabic-Indic digits', '٠٠١٢٣٤', '٣٠٠٠٠٠٠', true],
+    ['a serial with a letter', '۰۰۱۲a', '3000000', false],
+    ['an amount with separators', '001234', '۳,۰۰۰,۰۰۰', false],
+  ])('a serial and amount in %s: the form valid is %s', (_name, serial, amount, valid) => {
+    create();
+    form().patchValue({ holder: 'مریم احمدی', serial, amount });
+    expect(form().valid).toBe(valid);
+  });
 });

@@ -9,6 +9,7 @@ import { AlertHelper } from '../../core/alert/alert-helper';
 import { DateHelperService } from '../../core/date/date-helper.service';
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
 import { replaceNonEnglishNumbers } from '../../core/utils/digits';
+import { CustomValidators } from '../../account/shared/custom-validators';
 import { CheckPaymentService } from '../shared/check-payment.service';
 import { CheckModel } from '../shared/check.model';
 import { chequeYears, daysOf, formatChequeDate, parseChequeDate } from './cheque-date';
@@ -24,6 +25,8 @@ function handedCheque(extras: unknown): CheckModel | undefined {
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+/** What a number field would take, typed in any digits: the serial and the amount are digits only. */
+const digitsOnly = CustomValidators.digitsPattern(/^\s*\d+\s*$/);
 
 /**
  * One cheque's form, new or edited (`edit`, the cheque in the hand-over), with a Persian due
@@ -48,8 +51,8 @@ export class CheckDetailsPage {
   readonly checkForm = new FormGroup({
     id: new FormControl<string | number>('', { nonNullable: true }),
     holder: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    serial: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    amount: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    serial: new FormControl('', { nonNullable: true, validators: [Validators.required, digitsOnly] }),
+    amount: new FormControl('', { nonNullable: true, validators: [Validators.required, digitsOnly] }),
     dateOfCheckDay: new FormControl(1, { nonNullable: true }),
     dateOfCheckMonth: new FormControl(1, { nonNullable: true }),
     dateOfCheckYear: new FormControl(this.currentYear, { nonNullable: true }),

@@ -74,8 +74,9 @@ export class RegisterFormComponent {
     return control.touched && control.hasError(error);
   }
 
-  /** A form-level mismatch, noted under the confirmation field. */
+  /** A form-level mismatch, noted under the confirmation field; an empty one has its required note. */
   mismatch(confirmation: keyof typeof this.c, error: string): boolean {
-    return this.c[confirmation].touched && this.form.hasError(error);
+    const control = this.c[confirmation];
+    return control.touched && control.value !== '' && this.form.hasError(error);
   }
 }

@@ -21,7 +21,7 @@ import { RegisterResult } from '../../shared/register-result';
 import { RegisterService } from '../../shared/register.service';
 import { goBackOrHome, takeOverRegistration } from '../../shared/registration-sign-in';
 import { birthYears, dayCount, dayStillFits, range } from './birth-date';
-import { SETTINGS_CHECKS, emailMatchValidator, passwordMatchValidator } from './registration-checks';
+import { SETTINGS_CHECKS, confirmEmailShown, emailMatchValidator, passwordMatchValidator } from './registration-checks';
 
 const ignore = () => undefined;
 const text = (validators: ValidatorFn[] = []) => new FormControl<string>('', { nonNullable: true, validators });
@@ -93,7 +93,7 @@ export class RegistrationForm {
       confirmPasswordControl: text([Validators.required]),
       acceptPrivacyPolicyControl: new FormControl(false, { nonNullable: true }),
     },
-    { validators: [emailMatchValidator, passwordMatchValidator] },
+    { validators: [passwordMatchValidator] },
   );
 
   constructor() {
@@ -127,6 +127,11 @@ export class RegistrationForm {
     if (reg.EmailEnabled) {
       controls.emailControl.addValidators(Validators.email);
       controls.emailControl.updateValueAndValidity();
+    }
+    // Only a confirmation the customer is asked for is matched: an empty one would never match.
+    if (reg.EnteringEmailTwice && confirmEmailShown(reg)) {
+      this.registerForm.addValidators(emailMatchValidator);
+      this.registerForm.updateValueAndValidity();
     }
   }
 
