@@ -103,7 +103,7 @@ test.describe('address book', () => {
     expect(outside).toEqual([]);
   });
 
-  test('an address typed with Persian digits is stored with ASCII ones, the form showing what was typed', async ({ page, request }) => {
+  test('an address typed with Persian digits is stored with ASCII ones, the form showing what was typed', async ({ page, request, shop }) => {
     const token = await signIn(page, request, ali);
     await openApp(page, '/address');
     await page.locator('app-address .no-address ion-button.add-address').click();
@@ -121,6 +121,7 @@ test.describe('address book', () => {
     await expect(cards(page)).toHaveCount(1);
     const [saved] = await shopAddresses(request, token);
     expect(saved).toMatchObject({ ZipPostalCode: '71345-67890', MobileNumber: '09351112233' });
+    expect((await shop.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/address/add'))).toHaveLength(1);
   });
 
   test('an edit shows the stored regions chosen and opens the map on its point', async ({ page, request, context }) => {

@@ -139,7 +139,7 @@ test.describe('customer information', () => {
     await expect(part('birth-day')).toHaveValue('1');
   });
 
-  test('a birth date typed in Persian digits is saved and survives a reload', async ({ page, request }) => {
+  test('a birth date typed in Persian digits is saved and survives a reload', async ({ page, request, shop }) => {
     await signIn(page, request, sara, '/customer-info');
     const form = page.locator('app-customer-info');
     const part = (name: string) => form.locator(`ion-item.${name} input`);
@@ -152,6 +152,7 @@ test.describe('customer information', () => {
     await form.locator('ion-button.submit').click();
     await expect(page.locator('ion-alert')).toContainText('اطلاعات حساب کاربری شما با موفقیت به روز گردید.');
     await page.locator('ion-alert button').click();
+    expect((await shop.requests()).filter((r) => r.path.toLowerCase().endsWith('updateprofile'))).toHaveLength(1);
 
     await page.reload();
     await expect(part('birth-day')).toHaveValue('15');
