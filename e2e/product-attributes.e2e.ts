@@ -99,6 +99,38 @@ test.describe('the attribute editor and the add-to-cart dialog', () => {
     await screenshot(page, 'cart-with-attributes');
   });
 
+  test('a colour chosen in the dialog shows on the details screen, reprices from there, and is the colour added', async ({ page, shop }) => {
+    await shop.settings({ cart: { DisplayCartAfterAddingProduct: true } });
+    await openApp(page, `/product-details/${tshirt}`);
+    await expect(detailsPrice(page)).toHaveText('۴۵۰,۰۰۰ تومان');
+    await openDialog(page);
+    await choice(dialog(page), 'صورتی').click();
+    await expect(dialog(page).locator('.price')).toHaveText('۴۶۵,۰۰۰ تومان');
+    await dialog(page).locator('ion-header ion-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await expect(choice(details(page), 'صورتی')).toHaveClass(/radio-checked/);
+    await expect(choice(details(page), 'سفید')).not.toHaveClass(/radio-checked/);
+    await expect(detailsPrice(page)).toHaveText('۴۶۵,۰۰۰ تومان');
+    await expect(details(page).locator('app-slider .swiper-slide-active img')).toHaveAttribute('src', /tshirt-pink/);
+    await screenshot(page, 'product-details-after-dialog-choice');
+
+    // The colour it showed before is a change again, and prices as one.
+    const repriced = page.waitForRequest('**/api/cart/ProductDetails_AttributeChange');
+    await choice(details(page), 'سفید').click();
+    await repriced;
+    await expect(detailsPrice(page)).toHaveText('۴۵۰,۰۰۰ تومان');
+    await choice(details(page), 'صورتی').click();
+    await expect(detailsPrice(page)).toHaveText('۴۶۵,۰۰۰ تومان');
+
+    await openDialog(page);
+    await addButton(page).click();
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    const line = page.locator('app-shopping-cart-item');
+    await expect(line).toHaveCount(1);
+    await expect(line).toContainText('رنگ: صورتی');
+  });
+
   test('a refused add shows the shop’s error and keeps the dialog', async ({ page }) => {
     await openApp(page, `/product-details/${mug}`);
     await openDialog(page);

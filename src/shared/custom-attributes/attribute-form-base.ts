@@ -2,6 +2,7 @@ import { Directive, inject, input, linkedSignal, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { square } from 'ionicons/icons';
 import { parseApiDateTime } from '../dates/api-date-time';
+import { AttributeChoices } from './attribute-choices';
 import { AttributeControlType } from './attribute-control-type';
 import { AttributeDrawing, attributeDrawing } from './attribute-drawing';
 import { CustomAttributeValueModel } from './custom-attribute-value.model';
@@ -13,11 +14,14 @@ const PERSIAN_LONG_DATE = new Intl.DateTimeFormat('fa-IR', { year: 'numeric', mo
 /**
  * What the attribute forms share: the list held, the change reports and the drawing helpers of
  * the one template both forms draw with. The forms write the choices into the caller's own
- * records, so the caller reads the current values from its list at any time.
+ * records, so the caller reads the current values from its list at any time; the controls read
+ * them through `AttributeChoices`, so another form drawing the same records shows them too.
  */
 @Directive()
 export abstract class AttributeFormBase<T extends CustomAttributeModel = CustomAttributeModel> {
   protected readonly customAttributesService = inject(CustomAttributesService);
+  /** Where the controls read the chosen values from and write them to. */
+  protected readonly choices = inject(AttributeChoices);
 
   readonly attrs = input<T[] | null | undefined>([]);
   readonly bypassDefaultValues = input(false);
@@ -39,10 +43,12 @@ export abstract class AttributeFormBase<T extends CustomAttributeModel = CustomA
 
   setDefaultValues(): void {
     this.customAttributesService.setDefaultValues(this.held());
+    this.choices.changed();
   }
 
   selectedAttributeChanged(): void {
     this.customAttributesService.onAttributeChange(this.held());
+    this.choices.changed();
     this.attributeChanged.emit();
   }
 
@@ -53,18 +59,26 @@ export abstract class AttributeFormBase<T extends CustomAttributeModel = CustomA
 
   /** A select or radio group chose: the field takes it before the change is reported. */
   choose(attribute: CustomAttributeModel, value: unknown): void {
-    attribute.Value = value === null || value === undefined ? '' : String(value);
+    this.choices.choose(attribute, value);
     this.selectedAttributeChanged();
   }
 
   tick(choice: CustomAttributeValueModel, checked: boolean): void {
-    choice.IsChecked = checked;
+    this.choices.tick(choice, checked);
     this.selectedAttributeChanged();
   }
 
   /** Follows each keystroke; the change is reported when the field is left. */
   type(attribute: CustomAttributeModel, text: string | null | undefined): void {
-    attribute.Value = text ?? '';
+    this.choices.type(attribute, text);
+  }
+
+  valueOf(attribute: CustomAttributeModel): string {
+    return this.choices.valueOf(attribute);
+  }
+
+  isTicked(choice: CustomAttributeValueModel): boolean {
+    return this.choices.isTicked(choice);
   }
 
   drawingOf(attribute: CustomAttributeModel): AttributeDrawing | undefined {

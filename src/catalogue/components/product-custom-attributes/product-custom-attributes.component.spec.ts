@@ -23,6 +23,19 @@ class HostPage {
   changes = 0;
 }
 
+/** The details screen's editor and the dialog's over the same records, as the two screens hold them. */
+@Component({
+  imports: [ProductCustomAttributesComponent],
+  template: `<app-product-custom-attributes class="details" [attrs]="attrs" [isInProductDetailsPage]="true" />
+    @if (dialogOpen()) {
+      <app-product-custom-attributes class="dialog" [attrs]="attrs" [bypassDefaultValues]="true" />
+    }`,
+})
+class TwoEditorsPage {
+  attrs: ProductAttributeModel[] = [];
+  readonly dialogOpen = signal(true);
+}
+
 const choices = [
   { Id: 1, Name: 'یک', IsPreSelected: true },
   { Id: 2, Name: 'دو' },
@@ -108,5 +121,41 @@ describe('ProductCustomAttributesComponent', () => {
     host.attrs.set([later]);
     fixture.detectChanges();
     expect([first.Value, later.Value]).toEqual(['سارا', '2']);
+  });
+
+  describe('with a second editor over the same records', () => {
+    // kind, what the customer does in the dialog, what the details editor's control then holds
+    type Act = (dialog: HTMLElement) => void;
+    const pick = (value: string): Act => (dialog) => raise(dialog.querySelector('ion-radio-group, ion-select'), 'ionChange', { value });
+    const typeAndLeave = (value: string): Act => (dialog) => {
+      raise(dialog.querySelector('ion-input, ion-textarea'), 'ionInput', { value });
+      raise(dialog.querySelector('ion-input, ion-textarea'), 'ionBlur');
+    };
+    const tickSecond: Act = (dialog) => raise(dialog.querySelectorAll('ion-checkbox')[1], 'ionChange', { checked: true });
+    const valueOf = (control: Element | null) => (control as { value?: unknown } | null)?.value;
+    const ticked = (details: HTMLElement) => Array.from(details.querySelectorAll('ion-checkbox')).map((box) => (box as HTMLIonCheckboxElement).checked);
+
+    it.each<[Kind, string, Act, (details: HTMLElement) => unknown, unknown]>([
+      [Kind.DropdownList, 'ion-select', pick('2'), (details) => valueOf(details.querySelector('ion-select')), '2'],
+      [Kind.RadioList, 'ion-radio-group', pick('2'), (details) => valueOf(details.querySelector('ion-radio-group')), '2'],
+      [Kind.ColorSquares, 'ion-radio-group', pick('2'), (details) => valueOf(details.querySelector('ion-radio-group')), '2'],
+      [Kind.ImageSquares, 'ion-radio-group', pick('2'), (details) => valueOf(details.querySelector('ion-radio-group')), '2'],
+      [Kind.DateTime, 'ion-radio-group', pick('2'), (details) => valueOf(details.querySelector('ion-radio-group')), '2'],
+      [Kind.Checkboxes, 'ion-checkbox', tickSecond, ticked, [true, true]],
+      [Kind.TextBox, 'ion-input', typeAndLeave('سارا'), (details) => valueOf(details.querySelector('ion-input')), 'سارا'],
+      [Kind.MultilineTextbox, 'ion-textarea', typeAndLeave('با بسته بندی'), (details) => valueOf(details.querySelector('ion-textarea')), 'با بسته بندی'],
+    ])('kind %s: the details editor shows the dialog’s choice once it has closed', async (kind, _control, act, shown, expected) => {
+      TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+      const two = TestBed.createComponent(TwoEditorsPage);
+      const attribute = productAttribute(kind, { Values: structuredClone(choices) });
+      two.componentInstance.attrs = [attribute];
+      two.detectChanges();
+      const page = two.nativeElement as HTMLElement;
+      const details = page.querySelector('app-product-custom-attributes.details') as HTMLElement;
+      act(page.querySelector('app-product-custom-attributes.dialog') as HTMLElement);
+      two.componentInstance.dialogOpen.set(false);
+      await two.whenStable();
+      expect(shown(details)).toEqual(expected);
+    });
   });
 });
