@@ -111,12 +111,38 @@ describe('ProductAttributesComponent', () => {
     expect([fixture.componentInstance.quantity(), product.Attributes[2].Value]).toEqual([2, '9']);
   });
 
-  it('adds when Enter is released in the quantity field, with the typed quantity', () => {
-    const page = open();
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('Enter released in the quantity field adds the typed quantity while in stock (%s): %s adds', (InStock, adds) => {
+    const page = open({ InStock });
     const field = page.querySelector('app-numeric-spinner ion-input')!;
     raise(field, 'ionInput', { value: '4' });
     field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
-    expect(http.expectOne(ADD_URL).request.body.Quantity).toBe(4);
+    const sent = http.match(ADD_URL);
+    expect(sent.map((request) => request.request.body.Quantity)).toEqual(adds ? [4] : []);
+  });
+
+  it('sends one add for a double tap, with the button off until the answer', async () => {
+    const page = open();
+    addButton(page).click();
+    addButton(page).click();
+    const add = http.expectOne(ADD_URL);
+    await fixture.whenStable();
+    expect(addButton(page).disabled).toBe(true);
+    add.flush({ Success: false, Errors: ['«سایز» را انتخاب کنید.'], Result: null });
+    await fixture.whenStable();
+    expect(addButton(page).disabled).toBe(false);
+    addButton(page).click();
+    http.expectOne(ADD_URL);
+  });
+
+  it.each([
+    [0, /^قیمت:\s*۴۵۰,۰۰۰ تومان$/],
+    [0.3, /^قیمت:\s*۴۵۰,۰۰۰ تومان\s*۰%\s*۴۵۱,۰۰۰ تومان$/],
+  ])('a discount of %s percent shows the badge and the old price by the percent itself', (DiscountPercent, summary) => {
+    const page = open({ DiscountPercent, OldPriceFormatted: '451,000 تومان' });
+    expect(page.querySelector('.summary')?.textContent?.trim()).toMatch(summary);
   });
 
   it('follows the stock state each price answer writes onto the product', async () => {

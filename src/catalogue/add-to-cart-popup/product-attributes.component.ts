@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { finalize } from 'rxjs';
 import { alertCircleOutline, cartOutline, close } from 'ionicons/icons';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { CartService } from '../../core/cart/cart.service';
@@ -23,6 +24,7 @@ import { PersianNumberPipe } from '../../shared/pipes/persian-number.pipe';
 import { ResPipe } from '../../shared/pipes/res.pipe';
 import { ProductCustomAttributesComponent } from '../components/product-custom-attributes/product-custom-attributes.component';
 import { ProductAttributeModel, ProductModel } from '../models/product.model';
+import { discountBadge } from '../product-details/product-details-rules';
 import { AddToCartPopupService } from './add-to-cart-popup.service';
 import { ProductImageSlider } from './product-image-slider';
 
@@ -69,6 +71,8 @@ export class ProductAttributesComponent {
   @Input() productImageSlider?: ProductImageSlider | null;
 
   readonly quantity = signal(1);
+  /** True from an add's press until its answer: a second press would add the line twice. */
+  readonly adding = signal(false);
 
   constructor() {
     addIcons({ alertCircleOutline, cartOutline, close });
@@ -89,9 +93,9 @@ export class ProductAttributesComponent {
     return this.product?.PriceFormatted ?? '';
   }
 
-  /** The nearest whole percent, halves up; 0 when there is no discount. */
-  get discount(): number {
-    return Math.round(this.product?.DiscountPercent ?? 0);
+  /** The badge's whole percent; none without a discount. */
+  get discount(): number | undefined {
+    return this.product ? discountBadge(this.product) : undefined;
   }
 
   /** Opened as a path there is no product to show, so the screen steps back. */
@@ -115,23 +119,28 @@ export class ProductAttributesComponent {
     return this.popupService.getAttributesToUpdatePrice(this.attributes);
   }
 
+  /** Also what Enter in the quantity box does, so a sold-out combination is refused here too. */
   addToCart(): void {
     const productId = this.product?.Id;
-    if (productId === undefined) {
+    if (productId === undefined || !this.inStock || this.adding()) {
       return;
     }
     const displayCart = this.settings.cartSettings.DisplayCartAfterAddingProduct === true;
-    this.cartService.add(productId, this.getAttributesToUpdatePrice(), this.quantity()).subscribe({
-      next: (answer) => {
-        if (answer?.Success) {
-          void this.leave(displayCart);
-        } else {
-          void this.alertHelper.error(answer?.Errors?.[0] || answer?.Message || ADD_REFUSED);
-        }
-      },
-      // A request that fails shows nothing more; the dialog stays as it is.
-      error: () => undefined,
-    });
+    this.adding.set(true);
+    this.cartService
+      .add(productId, this.getAttributesToUpdatePrice(), this.quantity())
+      .pipe(finalize(() => this.adding.set(false)))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.Success) {
+            void this.leave(displayCart);
+          } else {
+            void this.alertHelper.error(answer?.Errors?.[0] || answer?.Message || ADD_REFUSED);
+          }
+        },
+        // A request that fails shows nothing more; the dialog stays as it is.
+        error: () => undefined,
+      });
   }
 
   dismissModal(): Promise<boolean> {

@@ -20,11 +20,16 @@ describe('the details screen rules', () => {
     expect(getProductAverageRating(product({}))).toBeUndefined();
   });
 
+  // Whether there is a discount is the percent's own question, not its rounding's.
   it.each([
-    [12.5, 13],
-    [12.4, 12],
     [0, undefined],
     [undefined, undefined],
+    [0.3, 0],
+    [0.5, 1],
+    [1, 1],
+    [12.4, 12],
+    [12.5, 13],
+    [50, 50],
   ])('a discount of %j shows a badge of %j', (DiscountPercent, badge) => {
     expect(discountBadge(product({ DiscountPercent }))).toBe(badge);
   });

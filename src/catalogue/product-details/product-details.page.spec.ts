@@ -26,6 +26,7 @@ describe('ProductDetailsPage', () => {
   let fixture: ComponentFixture<ProductDetailsPage>;
   let http: HttpTestingController;
   let modals: Record<string, unknown>[];
+  let closeDialog: () => void;
 
   function open(id = '61'): HTMLElement {
     modals = [];
@@ -40,8 +41,10 @@ describe('ProductDetailsPage', () => {
         { provide: AlertHelper, useValue: { error: vi.fn().mockResolvedValue(undefined) } },
       ],
     });
+    const dismissed = new Promise<void>((resolve) => (closeDialog = resolve));
+    const modal = { present: async () => undefined, onDidDismiss: () => dismissed };
     TestBed.overrideProvider(ModalController, {
-      useValue: { create: async (options: Record<string, unknown>) => (modals.push(options), { present: async () => undefined }) },
+      useValue: { create: async (options: Record<string, unknown>) => (modals.push(options), modal) },
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(ProductDetailsPage);
@@ -138,6 +141,7 @@ describe('ProductDetailsPage', () => {
     ['call for price', { CallForPrice: true, PriceFormatted: '' }, null, /^برای اطلاع از قیمت تماس بگیرید.$/],
     ['a discount of 12.5', { DiscountPercent: 12.5, OldPriceFormatted: '520,000 تومان' }, 'add-to-cart', /^۱۳%\s*۵۲۰,۰۰۰ تومان\s*۴۵۰,۰۰۰ تومان$/],
     ['no discount', { DiscountPercent: 0, OldPriceFormatted: '520,000 تومان' }, 'add-to-cart', /^۴۵۰,۰۰۰ تومان$/],
+    ['a discount under half a percent', { DiscountPercent: 0.3, OldPriceFormatted: '451,000 تومان' }, 'add-to-cart', /^۰%\s*۴۵۱,۰۰۰ تومان\s*۴۵۰,۰۰۰ تومان$/],
   ])('price bar, %s', (_case, fields: Partial<ProductModel>, button, prices) => {
     const page = load(shirt(fields));
     answerFollowUps();
@@ -171,6 +175,22 @@ describe('ProductDetailsPage', () => {
     fixture.componentInstance.sliderCreated(slider as never);
     fixture.componentInstance.attributeChanged();
     expect(change).toHaveBeenCalledWith(fixture.componentInstance.item(), slider);
+  });
+
+  it('opens one dialog for a double tap, and another once it has closed', async () => {
+    const page = load(shirt());
+    answerFollowUps();
+    fixture.detectChanges();
+    const add = page.querySelector('.add-to-cart') as HTMLElement;
+    add.click();
+    add.click();
+    await fixture.whenStable();
+    expect(modals).toHaveLength(1);
+    closeDialog();
+    await fixture.whenStable();
+    add.click();
+    await fixture.whenStable();
+    expect(modals).toHaveLength(2);
   });
 
   it('hands no slider over for a single picture, and draws no picture area without pictures', () => {

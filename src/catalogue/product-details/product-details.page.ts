@@ -52,6 +52,7 @@ export class ProductDetailsPage {
   /** Judged by the product's answer alone: the settings only steer a carousel. */
   readonly load = loadState(() => this.initPage());
   private readonly slider = signal<Swiper | undefined>(undefined);
+  private dialogOpen = false;
 
   readonly pictureSliderOptions: SliderOptions = {
     modules: [Zoom],
@@ -145,19 +146,27 @@ export class ProductDetailsPage {
     return getProductAverageRating(product);
   }
 
+  /** A second tap while the dialog is on its way, or open, opens no second one. */
   async presentAddToCartModal(): Promise<void> {
     const product = this.item();
-    if (!product) {
+    if (!product || this.dialogOpen) {
       return;
     }
-    const modal = await this.modalController.create({
-      component: ProductAttributesComponent,
-      cssClass: 'custom-slide-modal',
-      componentProps: { product, productImageSlider: this.pictureSlider },
-      enterAnimation: modalEnterAnimation,
-      leaveAnimation: modalLeaveAnimation,
-    });
-    await modal.present();
+    this.dialogOpen = true;
+    try {
+      const modal = await this.modalController.create({
+        component: ProductAttributesComponent,
+        cssClass: 'custom-slide-modal',
+        componentProps: { product, productImageSlider: this.pictureSlider },
+        enterAnimation: modalEnterAnimation,
+        leaveAnimation: modalLeaveAnimation,
+      });
+      void modal.onDidDismiss().then(() => (this.dialogOpen = false));
+      await modal.present();
+    } catch (failure: unknown) {
+      this.dialogOpen = false;
+      throw failure;
+    }
   }
 
   private loadEnded(): void {
