@@ -7,13 +7,17 @@
 // again with rolldown; here that pass is given three groups:
 //
 // - `start-common`: what the first screen shares with the slim error screens (the page, header
-//   and pull controls), so a start on the store-closed screen fetches no more than before;
-// - `tab-frame`: the rest of what the tab frame draws;
-// - `home-tab`: the rest of what the home tab draws.
+//   and pull controls) or with many other screens, so a start on the store-closed screen fetches
+//   no more than before;
+// - `tab-frame`: what only the tab frame draws;
+// - `home-tab`: what only the home tab draws.
 //
-// A later screen that needs one module of a group fetches that group; the home tab is where the
-// app starts, so these files are normally there already. Everything else keeps the optimiser's
-// own split, and nothing moves into or out of the main bundle.
+// What the first screen shares with only one or two other screens stays out of the screens'
+// groups: there it would make a link straight to the other screen fetch the whole first screen.
+// A small part of it (a service, a helper) joins `start-common`, which nearly every screen
+// fetches anyway; a large one (the product carousel with the slider library, which the details
+// screen draws too) keeps a file of its own. Everything else keeps the optimiser's own split, and
+// nothing moves into or out of the main bundle.
 //
 // Angular does not pass options to that pass, so the `rolldown` its optimiser requires is handed
 // over with a wrapped `rolldown()`. When Angular stops loading it that way the build fails (see
@@ -43,6 +47,8 @@ function rootOf(selector, info) {
 
 /** How many other packages must share a first-screen module for it to count as common. */
 const COMMON_SHARE = 3;
+/** Below this many characters of code a module shared with fewer packages still counts as common. */
+const SMALL_SHARED = 4000;
 const COMMON = 'start-common';
 /** The group of what only one first-screen package draws, by that package's selector. */
 const OWN_GROUP = { 'app-tabs': 'tab-frame', 'app-home': 'home-tab' };
@@ -52,7 +58,8 @@ const GROUPS = [COMMON, ...Object.values(OWN_GROUP)];
  * The group of each first-screen module, from the module graph of the optimiser's pass: `info`
  * maps each file to its `importedIds`, `dynamicallyImportedIds`, `code` and `isEntry`. Modules of
  * the main bundle stay out. What the slim screens or several other packages also import is
- * common; the rest goes with the first-screen package that imports it.
+ * common, and so is a small module that one or two import; a large one they import stays
+ * ungrouped; the rest goes with the first-screen package that imports it.
  */
 function groupsOf(info) {
   const entries = [...info.keys()].filter((id) => info.get(id).isEntry);
@@ -69,8 +76,13 @@ function groupsOf(info) {
   for (const { selector, root } of roots) {
     for (const id of closure(root, info)) {
       if (main.has(id) || groups.has(id)) continue;
-      const common = slim.has(id) || (sharers.get(id) ?? 0) >= COMMON_SHARE;
-      groups.set(id, common ? COMMON : OWN_GROUP[selector]);
+      const shared = sharers.get(id) ?? 0;
+      const small = (info.get(id).code ?? '').length < SMALL_SHARED;
+      if (slim.has(id) || shared >= COMMON_SHARE || (shared > 0 && small)) {
+        groups.set(id, COMMON);
+      } else if (shared === 0) {
+        groups.set(id, OWN_GROUP[selector]);
+      }
     }
   }
   return groups;

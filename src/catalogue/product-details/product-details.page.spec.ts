@@ -162,8 +162,7 @@ describe('ProductDetailsPage', () => {
     // The picture slider starts in a task of its own once the screen is drawn.
     await new Promise((resolve) => setTimeout(resolve));
     (page.querySelector('.add-to-cart') as HTMLElement).click();
-    await fixture.whenStable();
-    expect(modals).toHaveLength(1);
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
     expect(modals[0]['component']).toBe(ProductAttributesComponent);
     expect(modals[0]['cssClass']).toBe('custom-slide-modal');
     const props = modals[0]['componentProps'] as { product: ProductModel; productImageSlider: unknown };
@@ -184,13 +183,13 @@ describe('ProductDetailsPage', () => {
     const add = page.querySelector('.add-to-cart') as HTMLElement;
     add.click();
     add.click();
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
     await fixture.whenStable();
     expect(modals).toHaveLength(1);
     closeDialog();
     await fixture.whenStable();
     add.click();
-    await fixture.whenStable();
-    expect(modals).toHaveLength(2);
+    await vi.waitFor(() => expect(modals).toHaveLength(2));
   });
 
   it('hands no slider over for a single picture, and draws no picture area without pictures', () => {

@@ -9,7 +9,6 @@ import { SettingsService } from '../../core/settings/settings.service';
 import { Utils } from '../../core/utils/utils';
 import { loadState, refusalOf } from '../../shared/load-state/load-state';
 import { modalEnterAnimation, modalLeaveAnimation } from '../../shared/modal-animations/modal-animations';
-import { ProductAttributesComponent } from '../add-to-cart-popup/product-attributes.component';
 import { AddToCartPopupService } from '../add-to-cart-popup/add-to-cart-popup.service';
 import { ProductImageSlider } from '../add-to-cart-popup/product-image-slider';
 import { SliderOptions } from '../components/slider/slider.component';
@@ -154,6 +153,9 @@ export class ProductDetailsPage {
     }
     this.dialogOpen = true;
     try {
+      // The dialog, with the controls of every attribute kind, is fetched on its first use: a
+      // link straight to a product draws without it.
+      const { ProductAttributesComponent } = await import('../add-to-cart-popup/product-attributes.component');
       const modal = await this.modalController.create({
         component: ProductAttributesComponent,
         cssClass: 'custom-slide-modal',
