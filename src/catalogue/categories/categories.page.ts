@@ -4,6 +4,7 @@ import { Observable, tap } from 'rxjs';
 import { CategoryModel } from '../models/category.model';
 import { CategoryService } from '../services/category.service';
 import { refreshWith } from '../../shared/content-refresher/refresh-load';
+import { loadState } from '../../shared/load-state/load-state';
 
 /** The categories tab: the top-level categories, each opening its product list. */
 @Component({
@@ -18,6 +19,7 @@ export class CategoriesPage implements OnInit {
 
   readonly categories = signal<CategoryModel[]>([]);
   readonly isRefreshCompleted = signal(true);
+  readonly load = loadState(() => this.initPage().subscribe({ error: () => undefined }));
 
   ngOnInit(): void {
     this.initPage().subscribe({ error: () => undefined });
@@ -25,7 +27,10 @@ export class CategoriesPage implements OnInit {
 
   /** A failed answer leaves the rows as they were. */
   initPage(): Observable<unknown> {
-    return this.categoryService.get(0).pipe(tap((page) => this.categories.set(Array.isArray(page?.Records) ? page.Records : [])));
+    return this.categoryService.get(0).pipe(
+      tap((page) => this.categories.set(Array.isArray(page?.Records) ? page.Records : [])),
+      this.load.track(() => this.categories().length === 0),
+    );
   }
 
   doRefresh(): void {

@@ -17,6 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { appsOutline, arrowUpCircle, listOutline, swapVerticalOutline } from 'ionicons/icons';
 import { HeaderComponent } from '../../shared/header/header.component';
+import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { ResPipe } from '../../shared/pipes/res.pipe';
 import { ProductGridListComponent } from '../components/product-grid-list/product-grid-list.component';
 
@@ -24,6 +25,7 @@ import { ProductGridListComponent } from '../components/product-grid-list/produc
 export const PRODUCT_SCREEN_IMPORTS = [
   NgTemplateOutlet,
   HeaderComponent,
+  LoadStateComponent,
   ResPipe,
   ProductGridListComponent,
   IonContent,

@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TEST_API_URL, apiTesting } from '../../core/api/testing/api-testing';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
+import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
 import { ProductPage } from './product.page';
 import { ProductPageModule } from './product-page.module';
 
@@ -120,6 +121,7 @@ describe('ProductPage', () => {
     await fixture.whenStable();
     const card = () => fixture.nativeElement.querySelector('.no-products');
     expect(card()).toBeNull();
+    expect(fixture.nativeElement.querySelector('.load-failed')).not.toBeNull();
 
     fixture.componentInstance.onSortChange('price_desc');
     categoryRequest().flush({ Records: [] });
@@ -145,5 +147,18 @@ describe('ProductPage', () => {
 
     page.doInfinite({ target: { complete } });
     expect(complete.mock.calls.length).toBe(3);
+  });
+
+  itShowsLoadFaults({
+    open: () => {
+      const fixture = open('4');
+      fixture.detectChanges();
+      return fixture;
+    },
+    firstCall: (request) => request.url.startsWith(PRODUCTS),
+    answer: (request) => request.flush(rows([1, 2])),
+    answerOthers: () => http.match((r) => r.url.startsWith(CATEGORIES)).forEach((r) => r.flush({ Records: [] })),
+    emptyText: 'محصولی پیدا نشد',
+    showsContent: (page) => page.querySelectorAll('app-product-grid-list ion-card').length === 2,
   });
 });

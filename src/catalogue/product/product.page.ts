@@ -6,6 +6,7 @@ import { Subject, debounceTime, finalize } from 'rxjs';
 import { APP_SETTINGS } from '../../core/config/app-settings';
 import { ProductFilter } from '../../core/models/product-filter';
 import { SettingsService } from '../../core/settings/settings.service';
+import { loadState } from '../../shared/load-state/load-state';
 import { CategoryModel } from '../models/category.model';
 import { ProductModel } from '../models/product.model';
 import { CategoryService } from '../services/category.service';
@@ -57,7 +58,8 @@ export class ProductPage {
   /** The query of the rows shown, which further pages keep. */
   private shownQuery = new ProductFilter();
   readonly list = new PagedList<ProductModel>();
-  readonly pristine = signal(true);
+  /** Each fresh list of products; the retry asks the sub-categories again too. */
+  readonly load = loadState(() => this.get());
   readonly categories = signal<CategoryModel[]>([]);
   readonly productsInRows = signal(inject(APP_SETTINGS).customerSpecificSettings.showProductsInRowInProductPage);
 
@@ -165,10 +167,9 @@ export class ProductPage {
 
   private loadProducts(): void {
     const query = Object.assign(new ProductFilter(), this.param);
-    this.productService.get(query, this.list).subscribe({
+    this.productService.get(query, this.list).pipe(this.load.track(() => this.list.items.length === 0)).subscribe({
       next: () => {
         this.shownQuery = query;
-        this.pristine.set(false);
       },
       error: (failure: unknown) => console.error('Products failed', failure),
     });

@@ -3,6 +3,7 @@ import { Observable, tap } from 'rxjs';
 import { ProductModel } from '../models/product.model';
 import { SuperDealService } from '../services/super-deal.service';
 import { refreshWith } from '../../shared/content-refresher/refresh-load';
+import { loadState } from '../../shared/load-state/load-state';
 
 /** Today's special offers in the product grid. */
 @Component({
@@ -15,8 +16,7 @@ export class SuperDealPage implements OnInit {
 
   readonly specialOfferProducts = signal<ProductModel[]>([]);
   readonly isRefreshCompleted = signal(true);
-  /** "No offers" is said only once an answer has said so; a pending or failed load says nothing. */
-  readonly answered = signal(false);
+  readonly load = loadState(() => this.initPage().subscribe({ error: () => undefined }));
 
   ngOnInit(): void {
     this.initPage().subscribe({ error: () => undefined });
@@ -24,10 +24,8 @@ export class SuperDealPage implements OnInit {
 
   initPage(): Observable<ProductModel[]> {
     return this.superDealService.specialOffers().pipe(
-      tap((products) => {
-        this.specialOfferProducts.set(products);
-        this.answered.set(true);
-      }),
+      tap((products) => this.specialOfferProducts.set(products)),
+      this.load.track((products) => products.length === 0),
     );
   }
 

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiClient } from './api-client';
+import { ShopRefusal } from './shop-refusal';
 import { TEST_V9API_URL, apiTesting, testSettings } from './testing/api-testing';
 
 describe('ApiClient', () => {
@@ -63,5 +64,13 @@ describe('ApiClient', () => {
       http.expectOne(url).flush({ IsSuccessful: true, Message: '', Data: [{ Id: 1 }] });
     }
     expect(failure === undefined ? { Data: data } : { failure }).toMatchObject(expected);
+  });
+
+  it('fails a refused answer at once with the shop’s text, asking no further', () => {
+    let failure: unknown;
+    client.getItem('SuperDealApi/SpecialOffers').subscribe({ error: (e) => (failure = e) });
+    http.expectOne(TEST_V9API_URL + '/SuperDealApi/SpecialOffers').flush({ IsSuccessful: false, Message: 'فعلا پیشنهادی نیست', Data: null });
+    expect(failure).toBeInstanceOf(ShopRefusal);
+    expect((failure as ShopRefusal).shopMessage).toBe('فعلا پیشنهادی نیست');
   });
 });

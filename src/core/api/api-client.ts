@@ -4,11 +4,13 @@ import { Observable, catchError, map, retry, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../config/app-settings';
 import { ApiClientResponse } from './api-client-response';
 import { ShopAddresses } from './shop-addresses';
+import { ShopRefusal } from './shop-refusal';
 import { withinTimeLimit } from './time-limit';
 
 /**
  * Client of the second API: no overlay, a few attempts (each within the request time limit), and
- * callers get the answer's `Data`.
+ * callers get the answer's `Data`. An answer with `IsSuccessful: false` fails as a `ShopRefusal`
+ * with its `Message`, without further attempts: asking again would be refused again.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
@@ -27,7 +29,12 @@ export class ApiClient {
         console.error('Second API request failed:', describeFailure(failure));
         return throwError(() => failure);
       }),
-      map((answer) => answer?.Data as T),
+      map((answer) => {
+        if (answer?.IsSuccessful === false) {
+          throw new ShopRefusal(typeof answer.Message === 'string' ? answer.Message : '');
+        }
+        return answer?.Data as T;
+      }),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { Signal, inject, signal } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, defer, finalize, tap } from 'rxjs';
+import { ShopRefusal } from '../../core/api/shop-refusal';
 import { OverlayControllers } from '../../core/overlays/overlay-controllers';
 import { ResourceService } from '../../core/resources/resource.service';
 
@@ -14,7 +15,8 @@ export const CONNECTION_FAILED_KEY = 'connectionError.title';
  *
  * - loading until the first answer; a reload of a screen that shows its content keeps showing it;
  * - failed: the call failed, its answer could not be read, it had no answer in time, or the shop
- *   refused it (`Success: false`, whose `Message` or first `Errors` text is shown);
+ *   refused it (`Success: false`, whose `Message` or first `Errors` text is shown, or a
+ *   `ShopRefusal` with its text);
  * - empty only after an answer that the screen judges really empty;
  * - content otherwise.
  *
@@ -72,10 +74,10 @@ export class LoadState {
                 this.settle(isEmpty(answer) ? 'empty' : 'content');
               }
             },
-            error: () => {
+            error: (failure: unknown) => {
               if (!judged && isLatest()) {
                 judged = true;
-                this.fail('');
+                this.fail(failure instanceof ShopRefusal ? failure.shopMessage : '');
               }
             },
           }),

@@ -13,7 +13,7 @@ export interface LoadFault {
   readonly text: string;
   /** Needs the fake clock from before the call is sent. */
   readonly stalls?: boolean;
-  spoil(request: TestRequest): void;
+  spoil(request: TestRequest, screen: LoadFaultScreen): void;
 }
 
 export const LOAD_FAULTS: readonly LoadFault[] = [
@@ -35,7 +35,7 @@ export const LOAD_FAULTS: readonly LoadFault[] = [
   {
     name: 'Success: false',
     text: REFUSAL_TEXT,
-    spoil: (request) => request.flush({ Success: false, Message: REFUSAL_TEXT, Errors: ['جزئیات'], Result: null }),
+    spoil: (request, screen) => request.flush(screen.refusal ?? { Success: false, Message: REFUSAL_TEXT, Errors: ['جزئیات'], Result: null }),
   },
   {
     name: 'stall past the time limit',
@@ -55,6 +55,8 @@ export interface LoadFaultScreen {
   answer(request: TestRequest): void;
   /** Answers, as the shop does, every other call the screen has open; called again after each step. */
   answerOthers?(http: HttpTestingController): void;
+  /** The refusal as the screen's API words it, when not `Success: false` with `Message` REFUSAL_TEXT. */
+  refusal?: object;
   /** The screen's own empty text, which a failure must never show. */
   emptyText?: string;
   /** Whether the screen shows the content of a good answer. */
@@ -76,20 +78,24 @@ export function itShowsLoadFaults(screen: LoadFaultScreen): void {
       const fixture = screen.open();
       const http = TestBed.inject(HttpTestingController);
       const page = fixture.nativeElement as HTMLElement;
-      const first = () =>
-        http.expectOne((request) =>
-          typeof screen.firstCall === 'string' ? request.urlWithParams.includes(screen.firstCall) : screen.firstCall(request),
-        );
+      const isFirst = (request: HttpRequest<unknown>) =>
+        typeof screen.firstCall === 'string' ? request.urlWithParams.includes(screen.firstCall) : screen.firstCall(request);
+      const first = () => http.expectOne(isFirst);
       const redraw = async () => {
         fixture.detectChanges();
         await fixture.whenStable();
         screen.answerOthers?.(http);
         fixture.detectChanges();
+        await fixture.whenStable();
       };
 
       const spoiled = first();
       screen.answerOthers?.(http);
-      fault.spoil(spoiled);
+      fault.spoil(spoiled, screen);
+      // A client that tries again meets the same fault each time.
+      for (let again = http.match(isFirst); again.length; again = http.match(isFirst)) {
+        again.forEach((request) => fault.spoil(request, screen));
+      }
       await redraw();
 
       const failed = page.querySelector('app-load-state .load-failed');

@@ -1,0 +1,32 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { TEST_API_URL, apiTesting } from '../../core/api/testing/api-testing';
+import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
+import { provideLoadedResources } from '../../shared/testing/loaded-resources';
+import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
+import { CategoriesPage } from './categories.page';
+import { CategoriesPageModule } from './categories-page.module';
+
+rightToLeftDocument();
+
+describe('CategoriesPage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  itShowsLoadFaults({
+    open: () => {
+      TestBed.configureTestingModule({
+        imports: [CategoriesPageModule],
+        providers: [...apiTesting().providers, provideIonicAngular({ animated: false }), provideRouter([]), provideLoadedResources()],
+      });
+      const fixture = TestBed.createComponent(CategoriesPage);
+      fixture.detectChanges();
+      return fixture;
+    },
+    firstCall: TEST_API_URL + '/category/get',
+    answer: (r) => r.flush({ Records: [{ Id: 2, Title: 'مد و پوشاک', ImageUrl: 'https://shop.test/c.svg' }] }),
+    answerOthers: (http) => http.match(TEST_API_URL + '/Wishlist/Get').forEach((r) => r.flush({ Success: true, Result: { Items: [] } })),
+    showsContent: (page) => page.querySelector('.categories ion-label')?.textContent === 'مد و پوشاک',
+  });
+});
