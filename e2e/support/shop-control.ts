@@ -29,6 +29,11 @@ export class ShopControl {
     await this.ok(this.request.post('/__control/faults', { data: fault }));
   }
 
+  /** Drops every fault set since the reset. */
+  async clearFaults(): Promise<void> {
+    await this.ok(this.request.delete('/__control/faults'));
+  }
+
   async setStoreClosed(closed: boolean): Promise<void> {
     await this.ok(this.request.post('/__control/store-closed', { data: { closed } }));
   }

@@ -27,6 +27,12 @@ describe('AddressService', () => {
 
   const flags = () => [service.hasBilling, service.hasShipping, service.shipToSameAddress, service.isShippable];
 
+  it('keeps the book it holds through a refused load', () => {
+    load({ Addresses: [sara, office], ShippingAddressId: 12 });
+    load({ Success: false, Message: 'فعلا در دسترس نیست', Result: null });
+    expect([service.items.map((a) => a.Id), service.hasShipping]).toEqual([[11, 12], true]);
+  });
+
   it('holds nothing before a load, then the answer and its checkout flags', () => {
     expect([service.items, ...flags()]).toEqual([[], false, false, false, false]);
     load({ Addresses: [sara, office], BillingAddressId: 0, ShippingAddressId: 12, ShipToSameAddress: true, IsShippable: true });

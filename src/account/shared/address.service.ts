@@ -5,6 +5,7 @@ import { CommonService } from '../../core/api/common.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { BaseListService } from '../../core/models/base-list.service';
 import { withPathId } from '../../core/models/path-id';
+import { refusalOf } from '../../shared/load-state/load-state';
 import { AddressListModel } from './address-list.model';
 import { AddressModel } from './address.model';
 import { AddressSettingsModel } from './address-settings.model';
@@ -63,7 +64,16 @@ export class AddressService extends BaseListService<AddressModel> {
   }
 
   get(): Observable<AddressListModel> {
-    return this.commonService.get<AddressListModel>('/address/get').pipe(tap((answer) => this.hold(answer)));
+    // A refusal does not say the book is empty: what is held stays.
+    return this.commonService
+      .get<AddressListModel>('/address/get')
+      .pipe(
+        tap((answer) => {
+          if (refusalOf(answer) === null) {
+            this.hold(answer);
+          }
+        }),
+      );
   }
 
   getSettings(): Observable<AddressSettingsModel> {

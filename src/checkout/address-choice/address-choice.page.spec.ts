@@ -6,6 +6,7 @@ import { AddressModel } from '../../account/shared/address.model';
 import { AddressService } from '../../account/shared/address.service';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
+import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { OrderSettingsModel } from '../../core/settings/settings-models';
 import { SettingsService } from '../../core/settings/settings.service';
 import { BillingAddressPageModule } from '../billing-address/billing-address-page.module';
@@ -30,6 +31,7 @@ function setUp() {
     imports: [ShippingAddressPageModule, BillingAddressPageModule],
     providers: [
       provideRouter([]),
+      provideLoadedResources(),
       { provide: AddressService, useValue: { items: [home], get: () => answers.addresses, delete: (id: number) => (deleted.push(id), of(null)) } },
       { provide: SettingsService, useValue: { getOrderSettings: () => answers.settings } },
       {

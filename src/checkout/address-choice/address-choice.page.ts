@@ -5,6 +5,7 @@ import { AddressModel } from '../../account/shared/address.model';
 import { AddressService } from '../../account/shared/address.service';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
+import { loadState } from '../../shared/load-state/load-state';
 import { refusalOf } from '../shared/refusal';
 import { ShippingService } from '../shared/shipping.service';
 
@@ -25,6 +26,20 @@ export abstract class AddressChoicePage {
 
   /** Where the address form comes back to after a save. */
   protected abstract readonly returnToPage: string;
+
+  /**
+   * Judged by the address book's answer. A book without addresses is content: it shows the
+   * empty card, as a book emptied by a delete does.
+   */
+  readonly load = loadState(() => this.initPage());
+
+  /** The screen's own load; the book's answer is judged by `load`. */
+  abstract initPage(): void;
+
+  /** Loads the address book; `answered` runs when it has come. */
+  protected loadAddresses(answered: () => void = ignore): void {
+    this.addressService.get().pipe(this.load.track()).subscribe({ next: answered, error: ignore });
+  }
 
   get items(): AddressModel[] {
     return this.addressService.items;

@@ -11,6 +11,7 @@ import { CartService } from '../../core/cart/cart.service';
 import { APP_SETTINGS } from '../../core/config/app-settings';
 import { AttributeControlType } from '../../shared/custom-attributes/attribute-control-type';
 import { CustomAttributeModel } from '../../shared/custom-attributes/custom-attribute.model';
+import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
 import { raise } from '../../shared/testing/ionic-events';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
@@ -259,6 +260,26 @@ describe('CartPage', () => {
     expect(change.request.body).toEqual([{ Key: 1, Value: '2' }, { Key: 5, Value: '' }]);
     change.flush(null);
     take('cart/ordertotals')[0].flush({ SubTotal: '170,000 تومان' });
+  });
+
+  it('keeps the lines it shows when a later entry is refused, and keeps the way on', () => {
+    enter();
+    page.ionViewDidEnter();
+    const load = takeLoad();
+    load['cart/getitems'][0].flush({ Success: false, Message: 'فعلا در دسترس نیست', Result: null });
+    answer({ ...load, 'cart/getitems': [] });
+    expect(element().querySelectorAll('app-shopping-cart-item').length).toBe(1);
+    expect(element().querySelector('.empty-cart, app-load-state .load-failed')).toBeNull();
+    expect((element().querySelector('ion-footer ion-button') as HTMLIonButtonElement).disabled).toBe(false);
+  });
+
+  itShowsLoadFaults({
+    open: () => (page.ionViewDidEnter(), redraw(), fixture),
+    firstCall: (request) => request.url === `${TEST_API_URL}/cart/getitems`,
+    answer: (request) => request.flush([line()]),
+    answerOthers: () => answer(Object.fromEntries(LOAD.map((path) => [path, path === 'cart/getitems' ? [] : take(path)]))),
+    emptyText: 'سبد خرید شما خالی است!',
+    showsContent: (shown) => shown.querySelectorAll('app-shopping-cart-item').length === 1 && shown.querySelector('ion-footer .amount') !== null,
   });
 
   it('animates the footer amount whenever the count changes', () => {

@@ -10,6 +10,7 @@ import { CartService } from '../../core/cart/cart.service';
 import { ResourceService } from '../../core/resources/resource.service';
 import { CustomAttributeModel } from '../../shared/custom-attributes/custom-attribute.model';
 import { CustomAttributesService } from '../../shared/custom-attributes/custom-attributes.service';
+import { loadState } from '../../shared/load-state/load-state';
 import { CheckoutAttributeService } from '../shared/checkout-attribute.service';
 import { GiftDiscountService } from '../shared/gift-discount.service';
 import { ShoppingCartSettingsModel } from '../shared/shopping-cart-settings.model';
@@ -44,8 +45,11 @@ export class CartPage {
   readonly slidingItemsClasses = signal(ROW_ENTRANCE);
   readonly priceChangeClasses = signal('');
   readonly isRefreshCompleted = signal(false);
-  /** The lines have been fetched once: until then an empty list means "not known yet". */
-  readonly linesLoaded = signal(false);
+  /**
+   * Judged by the lines' answer: the other calls only dress the lines. An empty cart is content,
+   * since a removal can empty the cart the screen shows.
+   */
+  readonly load = loadState(() => this.initPage().subscribe({ error: () => undefined }));
 
   /** The pull whose load ends the pull; an earlier pull's load finishing does not. */
   private latestPull = 0;
@@ -82,7 +86,10 @@ export class CartPage {
    */
   initPage(): Observable<unknown> {
     return forkJoin([
-      this.cartService.get().pipe(tap(() => this.slideItemsIn())),
+      this.cartService.get().pipe(
+        this.load.track(),
+        tap(() => this.slideItemsIn()),
+      ),
       this.cartService.getShoppingCartSettings().pipe(tap((settings) => this.cartSettings.set(settings ?? new ShoppingCartSettingsModel()))),
       this.giftDiscountProvider.getAppliedDiscounts(),
       this.giftDiscountProvider.getAppliedGiftCards(),
@@ -169,7 +176,6 @@ export class CartPage {
   }
 
   private slideItemsIn(): void {
-    this.linesLoaded.set(true);
     this.slidingItemsClasses.set(ROW_SLIDE_IN);
     setTimeout(() => this.slidingItemsClasses.set('animated'), ANIMATION_MS);
   }

@@ -30,9 +30,13 @@ export class ShippingAddressPage extends AddressChoicePage implements OnInit {
   readonly isPickupPointSelected = signal(false);
   readonly animationClasses = signal('');
 
-  /** Three requests side by side, each on its own: any of them may fail or answer last. */
   ngOnInit(): void {
-    this.addressService.get().subscribe({ next: () => this.animationClasses.set(ROW_ENTRANCE), error: ignore });
+    this.initPage();
+  }
+
+  /** Three requests side by side, each on its own: any of them may fail or answer last. */
+  initPage(): void {
+    this.loadAddresses(() => this.animationClasses.set(ROW_ENTRANCE));
     this.settingsService.getOrderSettings().subscribe({ next: (settings) => this.orderSettings.set(settings ?? {}), error: ignore });
     this.getPickupPoints();
   }

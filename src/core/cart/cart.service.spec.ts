@@ -60,6 +60,13 @@ describe('CartService', () => {
       expect(cart.netTotal).toBe('تازه‌تر');
     });
 
+    it('keeps the lines held through a refusal, which does not say the cart is empty', () => {
+      hold(line(1, 10, 1));
+      cart.get(false);
+      http.expectOne(ITEMS).flush({ Success: false, Message: 'فعلا در دسترس نیست', Result: null });
+      expect([cart.items.map((held) => held.Id), cart.count, counts]).toEqual([[1], 1, []]);
+    });
+
     it('raises no count change when the quantities come back the same', () => {
       hold(line(1, 10, 1), line(2, 11, 2));
       cart.get(false);

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Observable, Subject, tap } from 'rxjs';
 import { PlaceOrderResultModel } from '../../checkout/shared/place-order-result.model';
 import { ShoppingCartSettingsModel } from '../../checkout/shared/shopping-cart-settings.model';
+import { refusalOf } from '../../shared/load-state/load-state';
 import { AttributeValuePair } from '../../shared/custom-attributes/attribute-value-pair';
 import { ApiResponse } from '../api/api-response';
 import { CommonService } from '../api/common.service';
@@ -52,11 +53,17 @@ export class CartService extends BaseListService<CartItemModel> {
     return this.orderTotal.SubTotal;
   }
 
-  /** Reloads the lines, and with `withTotals` the totals alongside. */
+  /**
+   * Reloads the lines, and with `withTotals` the totals alongside. A refusal keeps the lines
+   * held: the shop has not said the cart is empty.
+   */
   get(withTotals = true): Observable<CartItemModel[]> {
     const lines = sendNow(
       this.commonService.get<CartItemModel[]>('cart/getitems').pipe(
         tap((answer) => {
+          if (refusalOf(answer) !== null) {
+            return;
+          }
           this._result = Array.isArray(answer) ? answer : [];
           this.updateCartCount();
         }),

@@ -1,0 +1,74 @@
+import { Page } from '@playwright/test';
+import { openApp, screenshot } from './support/app-page';
+import { addMug, addressCards, sara, tokenOf } from './support/checkout-road';
+import { expect, test } from './support/fixtures';
+
+const failed = (screen: ReturnType<Page['locator']>) => screen.locator('app-load-state .load-failed');
+
+/** Sara signed in with a mug in her cart; the app is not open yet. */
+async function signedInWithMug(page: Page, request: Parameters<typeof tokenOf>[0]): Promise<void> {
+  const token = await tokenOf(request, sara);
+  await addMug(request, token);
+  await page.addInitScript((stored) => sessionStorage.setItem('access_token', stored), token);
+}
+
+test.describe('a checkout screen whose first load fails says so and loads again on retry', () => {
+  test('cart: the lines call answers 500, then the retry shows the mug', async ({ page, request, shop }) => {
+    await signedInWithMug(page, request);
+    await shop.fault({ path: '/api/cart/getitems', kind: 'status', status: 500, count: -1 });
+    await openApp(page, '/tabs/cart');
+    const cart = page.locator('app-cart');
+
+    await expect(failed(cart).locator('.reason')).toHaveText('خطا در اتصال به اینترنت');
+    await expect(failed(cart).locator('ion-button.retry')).toHaveText(/سعی مجدد/);
+    await expect(cart).not.toContainText('سبد خرید شما خالی است!');
+    await expect(cart.locator('ion-footer .amount')).toHaveCount(0);
+    await expect(cart.locator('ion-footer ion-button.complete')).toHaveAttribute('disabled');
+    await screenshot(page, 'cart-load-failed');
+
+    await shop.clearFaults();
+    await failed(cart).locator('ion-button.retry').click();
+    await expect(cart.locator('app-shopping-cart-item')).toHaveCount(1);
+    await expect(failed(cart)).toHaveCount(0);
+    await expect(cart.locator('ion-footer .amount b')).toHaveText('۱۸۵,۰۰۰ تومان');
+  });
+
+  test('cart: a refused lines call shows the shop’s text, not the empty cart', async ({ page, request, shop }) => {
+    await signedInWithMug(page, request);
+    await shop.fault({ path: '/api/cart/getitems', kind: 'refuse', message: 'سبد خرید فعلا در دسترس نیست', count: -1 });
+    await openApp(page, '/tabs/cart');
+    const cart = page.locator('app-cart');
+
+    await expect(failed(cart).locator('.reason')).toHaveText('سبد خرید فعلا در دسترس نیست');
+    await expect(cart).not.toContainText('سبد خرید شما خالی است!');
+
+    await shop.clearFaults();
+    await failed(cart).locator('ion-button.retry').click();
+    await expect(cart.locator('app-shopping-cart-item')).toHaveCount(1);
+  });
+
+  test('shipping address: the address book answers 500, then the retry shows both addresses', async ({ page, request, shop }) => {
+    await signedInWithMug(page, request);
+    await openApp(page, '/tabs/cart');
+    await shop.fault({ path: '/api/address/get', kind: 'status', status: 500 });
+    await page.locator('ion-footer ion-button.complete').click();
+    await expect(page).toHaveURL(/\/shipping-address$/);
+    const screen = page.locator('app-shipping-address');
+
+    await expect(failed(screen).locator('.reason')).toHaveText('خطا در اتصال به اینترنت');
+    await expect(screen).not.toContainText('آدرسی یافت نشد');
+    await expect(screen.locator('ion-fab-button.add-address')).toHaveCount(0);
+
+    await failed(screen).locator('ion-button.retry').click();
+    await expect(addressCards(page, 'app-shipping-address')).toHaveCount(2);
+    await expect(failed(screen)).toHaveCount(0);
+    await expect(screen).not.toContainText('آدرسی یافت نشد');
+  });
+
+  test('billing address opened by a link loads the address book itself', async ({ page, request }) => {
+    await signedInWithMug(page, request);
+    await openApp(page, '/billing-address');
+    await expect(addressCards(page, 'app-billing-address')).toHaveCount(2);
+    await expect(page.locator('app-billing-address')).not.toContainText('آدرسی یافت نشد');
+  });
+});
