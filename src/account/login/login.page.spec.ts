@@ -39,12 +39,15 @@ describe('LoginPage', () => {
   let http: HttpTestingController;
   let errors: string[];
   let dismissWith: (role: string) => void;
+  let dismissed: string[];
   let router: Router;
 
   async function open(url = '/tabs/login', settings: object | 'fails' = { UserLoginType: 3, OtpLoginEnabled: true }): Promise<void> {
     errors = [];
+    dismissed = [];
     const modal = {
       present: async () => undefined,
+      dismiss: async (_data: unknown, role: string) => (dismissed.push(role), dismissWith(role), true),
       onWillDismiss: () => new Promise<{ role: string }>((resolve) => (dismissWith = (role) => resolve({ role }))),
     };
     TestBed.configureTestingModule({
@@ -138,6 +141,23 @@ describe('LoginPage', () => {
     await settle();
     await settle();
     expect([router.url, errors]).toEqual(['/tabs/cart', []]);
+    expect(page.loginForm.getRawValue()).toEqual({ userNameControl: '', passwordControl: '' });
+  });
+
+  it('a sign-out empties the sign-in and registration forms and closes the code dialog', async () => {
+    await open();
+    fill('sara@example.com', 'Sara-1403');
+    page.loginForm.markAllAsTouched();
+    page.registration.registerForm.patchValue({ firstNameControl: 'نگار', passwordControl: 'Negar-1404' });
+    await page.openOtpLoginModal();
+    TestBed.inject(AuthService).logout();
+    await settle();
+    fixture.detectChanges();
+    expect(page.loginForm.getRawValue()).toEqual({ userNameControl: '', passwordControl: '' });
+    expect([page.loginForm.touched, element().querySelectorAll('ion-note.required').length]).toEqual([false, 0]);
+    expect(page.registration.registerForm.getRawValue()).toMatchObject({ firstNameControl: '', passwordControl: '' });
+    expect(dismissed).toEqual(['cancel']);
+    http.expectNone(TEST_API_URL + '/account/currentcustomer');
   });
 
   it.each<[string, object | string, number, string]>([

@@ -18,7 +18,7 @@ import { LoginRequest } from '../shared/login-request';
 import { LoginModel } from '../shared/login.model';
 import { RegisterService } from '../shared/register.service';
 import { RegistrationForm } from './register/registration-form.service';
-import { OTP_LOGIN_CONFIRM_ROLE } from './otp-login/otp-login-roles';
+import { OTP_LOGIN_CANCEL_ROLE, OTP_LOGIN_CONFIRM_ROLE } from './otp-login/otp-login-roles';
 import { shopFailureText } from './sign-in-failure';
 import { userNameLabel } from './user-name-label';
 
@@ -53,6 +53,8 @@ export class LoginPage {
   readonly loginModel = signal(new LoginModel());
   /** The latest navigation's `returnUrl`, "/" without one. Followed only inside the app. */
   returnUrl = '/';
+  /** The one-time-code dialog while it is open. */
+  private otpModal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
   readonly loginForm = new FormGroup({
     userNameControl: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -68,6 +70,16 @@ export class LoginPage {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.returnUrl = params.get('returnUrl') ?? '/';
     });
+    // The tab keeps this screen alive across a sign-out: the next customer must find no one's
+    // e-mail, password or registration answers in it.
+    this.authService.loggedOut.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.resetForms());
+  }
+
+  /** Every form of the screen empty and untouched, and no code dialog or countdown left running. */
+  resetForms(): void {
+    this.loginForm.reset();
+    this.registration.reset();
+    void this.otpModal?.dismiss(undefined, OTP_LOGIN_CANCEL_ROLE);
   }
 
   get userNameLabel(): string {
@@ -123,6 +135,7 @@ export class LoginPage {
   }
 
   afterSuccessfulLogin(): Promise<void> {
+    this.resetForms();
     this.authService.getInfo();
     this.cartService.get();
     this.wishListService.get();
@@ -132,7 +145,9 @@ export class LoginPage {
   async openOtpLoginModal(): Promise<void> {
     const [modals, { OtpLoginComponent }] = await Promise.all([this.overlays.modals(), import('./otp-login/otp-login.component')]);
     const modal = await modals.create({ component: OtpLoginComponent, cssClass: 'otp-login-modal' });
+    this.otpModal = modal;
     void modal.onWillDismiss().then(({ role }) => {
+      if (this.otpModal === modal) this.otpModal = undefined;
       if (role === OTP_LOGIN_CONFIRM_ROLE) {
         void this.afterSuccessfulLogin();
       }

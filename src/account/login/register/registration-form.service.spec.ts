@@ -217,5 +217,75 @@ describe('RegistrationForm', () => {
     await settle();
     expect(form.reg().AvailableCitys).toEqual([]);
   });
+
+  describe('regions', () => {
+    const regionsShown: Flags = { CountryEnabled: true, CountryRequired: true, StateProvinceEnabled: true, StateProvinceRequired: true, CityEnabled: true };
+    const iran = [{ Value: '1', Text: 'ایران' }] as RegionItem[];
+    const states = [{ Value: '10', Text: 'تهران' }] as RegionItem[];
+    const c = () => form.registerForm.controls;
+    const regionState = () => [c().stateProvinceControl.disabled, c().cityControl.disabled, form.reg().AvailableStates, form.reg().AvailableCitys];
+
+    beforeEach(() => {
+      arrive({ ...regionsShown, AvailableCountries: iran, AvailableStates: [], AvailableCitys: [] }, false, 0);
+      form.registerForm.patchValue(names);
+    });
+
+    it('a country without states leaves the state disabled, so a required state does not hold the form', async () => {
+      c().countryControl.setValue('2');
+      void form.onCountryChange('2');
+      expect(form.registerForm.valid).toBe(true); // disabled while its list loads
+      regionAnswers[0].resolve([]);
+      await settle();
+      expect(regionState()).toEqual([true, true, [], []]);
+      expect(form.registerForm.valid).toBe(true);
+
+      c().countryControl.setValue('1');
+      void form.onCountryChange('1');
+      regionAnswers[1].resolve(states);
+      await settle();
+      expect(regionState()).toEqual([false, true, states, []]);
+      expect(c().stateProvinceControl.hasError('required')).toBe(true);
+      form.register();
+      expect(sent).toEqual([]);
+    });
+
+    it('the placeholder after a country empties both lists, and the earlier country\'s late states are dropped', async () => {
+      void form.onCountryChange('1');
+      regionAnswers[0].resolve(states);
+      await settle();
+      c().stateProvinceControl.setValue('10');
+      void form.onStateChange('10');
+      void form.onCountryChange('2');
+      void form.onCountryChange('');
+      expect(regionAnswers.map((a) => a.parent)).toEqual([1, 10, 2]);
+      expect(regionState()).toEqual([true, true, [], []]);
+      regionAnswers[1].resolve([{ Value: '100', Text: 'تهران' }] as RegionItem[]);
+      regionAnswers[2].resolve(states);
+      await settle();
+      expect(regionState()).toEqual([true, true, [], []]);
+      expect([c().stateProvinceControl.value, c().cityControl.value]).toEqual(['', '']);
+    });
+  });
+
+  it('a reset empties every field and list and puts back the registration data as the shop gave it', async () => {
+    const attribute = { Id: 1, Name: 'آشنایی', AttributeControlType: 1, Values: [], Value: '' };
+    registerData.next({ ...full, CustomerAttributes: [attribute], AvailableStates: [], AvailableCitys: [] } as unknown as RegisterModel);
+    form.registerForm.patchValue(fullValues);
+    form.registerForm.markAllAsTouched();
+    form.attrs()[0].Value = '12';
+    void form.onCountryChange('1');
+    regionAnswers[0].resolve([{ Value: '10', Text: 'تهران' }] as RegionItem[]);
+    await settle();
+    form.register();
+    expect(sent[0]).toMatchObject({ Password: 'Negar-1404' });
+
+    form.reset();
+    const values = form.registerForm.getRawValue();
+    expect(Object.entries(values).filter(([, value]) => value !== '' && value !== false)).toEqual([]);
+    expect([form.registerForm.touched, form.registerForm.controls.stateProvinceControl.disabled]).toEqual([false, true]);
+    expect(form.reg()).toMatchObject({ AvailableStates: [], CustomerAttributes: [{ ...attribute, Value: '' }] });
+    expect(form.reg().Password).toBeUndefined();
+    expect(form.attrs()[0].Value).toBe('');
+  });
 });
 

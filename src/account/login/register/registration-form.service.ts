@@ -61,6 +61,8 @@ export class RegistrationForm {
 
   // The latest country or state choice wins: an answer for an earlier one is dropped.
   private readonly asked = { states: 0, cities: 0 };
+  /** The registration data as the shop gave it, before the form wrote into it. */
+  private registerData = new RegisterModel();
 
   readonly registerForm = new FormGroup(
     {
@@ -80,8 +82,9 @@ export class RegistrationForm {
       companyNameControl: text(),
       vatNumberControl: text(),
       countryControl: text(),
-      stateProvinceControl: text(),
-      cityControl: text(),
+      // Disabled while their lists are empty: see showRegions.
+      stateProvinceControl: new FormControl({ value: '', disabled: true }, { nonNullable: true }),
+      cityControl: new FormControl({ value: '', disabled: true }, { nonNullable: true }),
       streetAddressControl: text(),
       streetAddress2Control: text(),
       zipPostalCodeControl: text([CustomValidators.digitsPattern(RegexPatterns.PostalCodeRegex)]),
@@ -114,6 +117,7 @@ export class RegistrationForm {
   }
 
   updateFormValidators(reg: RegisterModel): void {
+    this.registerData = structuredClone(reg);
     this.reg.set(reg);
     this.attrs.set(reg.CustomerAttributes ?? []);
     const controls = this.registerForm.controls;
@@ -133,6 +137,7 @@ export class RegistrationForm {
       this.registerForm.addValidators(emailMatchValidator);
       this.registerForm.updateValueAndValidity();
     }
+    this.showRegions({ AvailableStates: reg.AvailableStates ?? [], AvailableCitys: reg.AvailableCitys ?? [] });
   }
 
   applyPasswordMinLength(minLength: number): void {
@@ -143,36 +148,68 @@ export class RegistrationForm {
     }
   }
 
+  /**
+   * A country choice empties the state and city and loads the country's states; the placeholder
+   * ("") loads nothing. Either way an answer still on its way for an earlier country is dropped.
+   */
   async onCountryChange(value: unknown): Promise<void> {
+    const asked = ++this.asked.states;
     this.asked.cities++;
-    const states = await this.latestRegions('states', value);
-    if (states) {
-      this.reg.update((reg) => ({ ...reg, AvailableStates: states, AvailableCitys: [] }));
-      this.registerForm.patchValue({ stateProvinceControl: '', cityControl: '' });
+    this.showRegions({ AvailableStates: [], AvailableCitys: [] });
+    const states = await this.regions('states', value);
+    if (states && asked === this.asked.states) {
+      this.showRegions({ AvailableStates: states, AvailableCitys: [] });
     }
   }
 
   async onStateChange(value: unknown): Promise<void> {
-    const cities = await this.latestRegions('cities', value);
-    if (cities) {
-      this.reg.update((reg) => ({ ...reg, AvailableCitys: cities }));
-      this.registerForm.controls.cityControl.setValue('');
+    const asked = ++this.asked.cities;
+    this.showRegions({ AvailableCitys: [] });
+    const cities = await this.regions('cities', value);
+    if (cities && asked === this.asked.cities) {
+      this.showRegions({ AvailableCitys: cities });
     }
   }
 
-  /** The list for a chosen parent, or undefined when nothing was chosen, it failed or a later choice came. */
-  private async latestRegions(level: keyof typeof this.asked, parent: unknown): Promise<RegionItem[] | undefined> {
+  /** Empties the form as it was built, with the registration data as the shop gave it. */
+  reset(): void {
+    this.asked.states++;
+    this.asked.cities++;
+    const fresh = structuredClone(this.registerData);
+    this.reg.set(fresh);
+    this.attrs.set(fresh.CustomerAttributes ?? []);
+    this.registerForm.reset();
+    this.showRegions({ AvailableStates: fresh.AvailableStates ?? [], AvailableCitys: fresh.AvailableCitys ?? [] });
+  }
+
+  /** The list for a chosen parent, or undefined when nothing was chosen or the request failed. */
+  private async regions(level: keyof typeof this.asked, parent: unknown): Promise<RegionItem[] | undefined> {
     if (parent === '' || parent === null || parent === undefined) {
       return undefined;
     }
-    const asked = ++this.asked[level];
     try {
       const id = regionId(parent);
-      const list = await (level === 'states' ? this.addressService.availableStates(id) : this.addressService.availableCities(id));
-      return asked === this.asked[level] ? list : undefined;
+      return await (level === 'states' ? this.addressService.availableStates(id) : this.addressService.availableCities(id));
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * New state or city lists, with nothing chosen in them. A select whose list is empty (none
+   * there, or still loading) is disabled through its control, and a disabled control is not
+   * required: a country without states would otherwise keep the form from ever being sent.
+   */
+  private showRegions(lists: Partial<Pick<RegisterModel, 'AvailableStates' | 'AvailableCitys'>>): void {
+    this.reg.update((reg) => ({ ...reg, ...lists }));
+    const { stateProvinceControl, cityControl } = this.registerForm.controls;
+    const fit = (control: FormControl<string>, list: RegionItem[] | undefined) => {
+      control.setValue('');
+      if (list?.length) control.enable();
+      else control.disable();
+    };
+    if (lists.AvailableStates) fit(stateProvinceControl, lists.AvailableStates);
+    if (lists.AvailableCitys) fit(cityControl, lists.AvailableCitys);
   }
 
   register(): void {
