@@ -109,6 +109,31 @@ test.describe('registration', () => {
     expect(await guestId(page)).not.toBe(before);
   });
 
+  test('with the state required, a country without states (قطر) still registers', async ({ page, shop }) => {
+    await shop.setRegisterSettings({ profile: 'regions-required', loginAutomatically: true });
+    await openRegisterForm(page);
+    await fillNamesAndPassword(page);
+    const select = (name: string) => page.locator(`app-register-form ion-select.${name}`);
+    const choose = async (name: string, option: string) => {
+      await select(name).click();
+      await page.locator('ion-alert button.alert-radio-button', { hasText: option }).click();
+      await page.locator('ion-alert button.alert-button', { hasText: 'تایید' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    };
+    await expect(select('stateProvince')).toHaveClass(/select-disabled/);
+    await choose('country', 'ایران');
+    await expect(select('stateProvince')).not.toHaveClass(/select-disabled/);
+    await choose('country', 'قطر');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(select('stateProvince')).toHaveClass(/select-disabled/);
+    await expect(select('city')).toHaveClass(/select-disabled/);
+    await screenshot(page, 'register-form-qatar');
+    await submit(page);
+
+    await expect(page).toHaveURL(/\/tabs\/home/);
+    expect(await storedToken(page)).toBeTruthy();
+  });
+
   test('a setting that requires a hidden field lets the form go, and the shop\'s refusal shows', async ({ page, shop }) => {
     await shop.setRegisterSettings({ profile: 'hidden-but-required' });
     await openRegisterForm(page);

@@ -33,6 +33,27 @@ test.describe('sign-in', () => {
     expect(await storedToken(page)).toBeTruthy();
   });
 
+  test('after a sign-in and a sign-out the sign-in tab holds no e-mail, password or registration answers', async ({ page }) => {
+    await openSignIn(page);
+    await page.locator('app-login ion-segment-button[value="register"]').click();
+    await typeInto(page, 'app-register-form ion-input.firstName', 'نگار');
+    await page.locator('app-login ion-segment-button[value="log-in"]').click();
+    await typeInto(page, 'app-login ion-input.user-name', 'sara.mohammadi@example.com');
+    await typeInto(page, 'app-login ion-input.password', 'Sara-1403');
+    await page.locator('app-login ion-button.submit').click();
+    await expect(page.getByRole('tab', { name: /حساب.?کاربری/ })).toBeVisible();
+
+    await page.getByRole('tab', { name: /حساب.?کاربری/ }).click();
+    await page.locator('app-profile ion-item.logout').click();
+    await page.getByRole('tab', { name: 'ورود' }).click();
+    await expect(page.locator('app-login ion-input.user-name input')).toBeVisible();
+    await expect(page.locator('app-login ion-input.user-name input')).toHaveValue('');
+    await expect(page.locator('app-login ion-input.password input')).toHaveValue('');
+    await expect(page.locator('app-login ion-note.required')).toHaveCount(0);
+    await page.locator('app-login ion-segment-button[value="register"]').click();
+    await expect(page.locator('app-register-form ion-input.firstName input')).toHaveValue('');
+  });
+
   test('a refused sign-in shows the shop\'s own error and keeps what was typed', async ({ page }) => {
     await openSignIn(page);
     await typeInto(page, 'app-login ion-input.user-name', 'sara.mohammadi@example.com');

@@ -49,7 +49,7 @@ export class ShopControl {
   }
 
   /** The registration settings profile, and whether registering signs in at once. */
-  async setRegisterSettings(settings: { profile?: 'off' | 'full' | 'hidden-but-required'; loginAutomatically?: boolean }): Promise<void> {
+  async setRegisterSettings(settings: { profile?: 'off' | 'full' | 'hidden-but-required' | 'regions-required'; loginAutomatically?: boolean }): Promise<void> {
     await this.ok(this.request.post('/__control/register-settings', { data: settings }));
   }
 

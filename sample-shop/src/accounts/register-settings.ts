@@ -1,7 +1,7 @@
 import { countryItems } from '../addresses/regions';
 
-export type RegisterProfile = 'off' | 'full' | 'hidden-but-required';
-export const registerProfiles: readonly RegisterProfile[] = ['off', 'full', 'hidden-but-required'];
+export type RegisterProfile = 'off' | 'full' | 'hidden-but-required' | 'regions-required';
+export const registerProfiles: readonly RegisterProfile[] = ['off', 'full', 'hidden-but-required', 'regions-required'];
 
 /** The registration settings flags, as the app reads them. */
 export interface RegisterFlags {
@@ -107,7 +107,23 @@ const hiddenButRequired: RegisterFlags = {
   CityRequired: true,
 };
 
-const flags: Record<RegisterProfile, RegisterFlags> = { off, full, 'hidden-but-required': hiddenButRequired };
+/** The country, state and city shown and required: where a country has no states, none is asked. */
+const regionsRequired: RegisterFlags = {
+  ...off,
+  CountryEnabled: true,
+  CountryRequired: true,
+  StateProvinceEnabled: true,
+  StateProvinceRequired: true,
+  CityEnabled: true,
+  CityRequired: true,
+};
+
+const flags: Record<RegisterProfile, RegisterFlags> = {
+  off,
+  full,
+  'hidden-but-required': hiddenButRequired,
+  'regions-required': regionsRequired,
+};
 
 /** The customer attributes of the "full" profile. */
 export const customerAttributes = [

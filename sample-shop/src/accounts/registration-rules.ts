@@ -1,4 +1,4 @@
-import { regionProblem } from '../addresses/regions';
+import { citiesOf, regionProblem, statesOf } from '../addresses/regions';
 import { asciiDigits } from '../persian-text';
 import type { CustomerAccounts } from './customer-accounts';
 import { normalizeMobile } from './mobile-numbers';
@@ -86,6 +86,9 @@ export function checkRegistration(
   const countryId = wholeNumber(body['CountryId']);
   const stateId = wholeNumber(body['StateProvinceId']);
   const cityId = wholeNumber(body['CityId']);
+  // A chosen country without states takes none, nor a chosen state without cities a city.
+  const noStates = !!countryId && statesOf(countryId).length === 0;
+  const noCities = !!stateId && citiesOf(stateId).length === 0;
   const dateOfBirth = birthDate(body['DateOfBirthDay'], body['DateOfBirthMonth'], body['DateOfBirthYear']);
 
   const required: [boolean, unknown, string][] = [
@@ -101,8 +104,8 @@ export function checkRegistration(
     [flags.FaxRequired, f.Fax, 'فکس را وارد کنید.'],
     [flags.CompanyRequired, f.Company, 'نام شرکت را وارد کنید.'],
     [flags.CountryRequired, countryId, 'کشور را انتخاب کنید.'],
-    [flags.StateProvinceRequired, stateId, 'استان را انتخاب کنید.'],
-    [flags.CityRequired, cityId, 'شهر را انتخاب کنید.'],
+    [flags.StateProvinceRequired && !noStates, stateId, 'استان را انتخاب کنید.'],
+    [flags.CityRequired && !noStates && !noCities, cityId, 'شهر را انتخاب کنید.'],
     [flags.StreetAddressRequired, f.StreetAddress, 'آدرس را وارد کنید.'],
     [flags.StreetAddress2Required, f.StreetAddress2, 'آدرس ۲ را وارد کنید.'],
     [flags.ZipPostalCodeRequired, f.ZipPostalCode, 'کد پستی را وارد کنید.'],

@@ -83,6 +83,18 @@ describe('registration', () => {
     expect(await register(fullBody(changes))).toEqual({ Success: false, Message: message });
   });
 
+  it.each([
+    ['قطر, a country without states, with none', { CountryId: 2 }, { Success: true }],
+    ['ایران without its state', { CountryId: 1 }, { Success: false, Message: 'استان را انتخاب کنید.' }],
+    ['no country at all', {}, { Success: false, Message: 'کشور را انتخاب کنید.' }],
+  ])('with the regions required, registers %s as told', async (_, regions, expected) => {
+    await control('register-settings', { profile: 'regions-required' });
+    const init = (await app.call('GET', '/api/account/registerinit')).json<Record<string, unknown>>();
+    expect(init).toMatchObject({ CountryEnabled: true, StateProvinceEnabled: true, StateProvinceRequired: true, CityRequired: true });
+    const answer = await register({ FirstName: 'نگار', LastName: 'حسینی', Password: 'Negar-1404', ConfirmPassword: 'Negar-1404', ...regions });
+    expect(answer).toMatchObject(expected);
+  });
+
   it('refuses what the settings require even when the form hides it', async () => {
     await control('register-settings', { profile: 'hidden-but-required' });
     const answer = await register({ FirstName: 'نگار', LastName: 'حسینی', Email: 'negar@example.com', Password: 'Negar-1404', ConfirmPassword: 'Negar-1404' });
