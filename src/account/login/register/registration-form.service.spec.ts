@@ -108,6 +108,12 @@ describe('RegistrationForm', () => {
       ['full: every shown required field, in Persian digits', full, fullValues, true],
       ['full: the terms box unticked again', full, { ...fullValues, acceptPrivacyPolicyControl: false }, false],
       ['full: a nine-digit national code', full, { ...fullValues, nationalCodeControl: '123456789' }, false],
+      ['full: a confirmation that alone is empty', full, { ...fullValues, confirmEmailControl: '' }, false],
+      ['full without the e-mail twice: no confirmation needed', { ...full, EnteringEmailTwice: false }, { ...fullValues, confirmEmailControl: '' }, true],
+      ['full: a malformed postal code in Persian digits', full, { ...fullValues, zipPostalCodeControl: '۱۲۳۴۵-۶۷۸' }, false],
+      ['full: a malformed mobile in Persian digits', full, { ...fullValues, mobileNumberControl: '۰۹۴۱۱۱۱۰۰۰۰' }, false],
+      ['a fax in Persian digits', { FaxEnabled: true }, { ...names, faxNumberControl: '۲۲۳۳۴۴۶۶' }, true],
+      ['a malformed fax in Arabic-Indic digits', { FaxEnabled: true }, { ...names, faxNumberControl: '١٢٣' }, false],
       ['hidden but required: the shown e-mail is enough', hiddenButRequired, { ...names, emailControl: 'negar@example.com' }, true],
       ['hidden but required: the e-mail is still required', hiddenButRequired, names, false],
     ])('%s', (_, flags, values, valid) => {
@@ -168,6 +174,15 @@ describe('RegistrationForm', () => {
       CountryId: 0, StateProvinceId: 0, CityId: 0, Newsletter: false, Password: 'Negar-1404', ConfirmPassword: 'Negar-1404',
       DateOfBirthDay: 4, DateOfBirthMonth: 5, DateOfBirthYear: 1990, AvailableCountries: [], CustomAttributesValues: [],
     });
+  });
+
+  it('sends the typed postal code, phone, fax and national code with ASCII digits and keeps them on screen as typed', () => {
+    arrive({ ...full, FaxEnabled: true }, false);
+    const typed = { ...fullValues, zipPostalCodeControl: '۷۱۳۴۵-۶۷۸۹۰', phoneNumberControl: '٢٢٣٣٤٤٥٥', faxNumberControl: '۲۲۳۳۴۴۶۶' };
+    form.registerForm.patchValue(typed);
+    form.register();
+    expect(sent[0]).toMatchObject({ ZipPostalCode: '71345-67890', Phone: '22334455', Fax: '22334466', NationalCode: '1234567891', Mobile: '09121110000' });
+    expect(form.registerForm.getRawValue()).toMatchObject(typed);
   });
 
   it('refuses an invalid form: nothing sent, fields touched, the fill-in error', () => {
