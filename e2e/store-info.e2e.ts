@@ -1,10 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { openApp, pullToRefresh, screenshot } from './support/app-page';
 import { expect, test } from './support/fixtures';
-import { environment } from '../src/environments/environment';
-import { routeMainUrlToShop } from './support/main-url';
-
-const mainUrl = environment.customerSpecificSettings.mainUrl;
 
 /** Whether a picture has arrived and been drawn. */
 async function expectLoaded(picture: Locator): Promise<void> {
@@ -17,12 +13,11 @@ async function closeAlert(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-test.beforeEach(async ({ page, baseURL }) => routeMainUrlToShop(page, baseURL!));
-
 test.describe('the more tab', () => {
   test('shows the logo, the topics in the shop order, the contact entry and the version; a topic opens with its picture', async ({
     page,
     request,
+    baseURL,
   }) => {
     const topics = (await (await request.get('/api/topic/gettopicslist')).json()) as { Title: string }[];
     await openApp(page, '/tabs/more');
@@ -37,7 +32,7 @@ test.describe('the more tab', () => {
     const topic = page.locator('app-topic');
     await expect(topic.locator('ion-title')).toHaveText('درباره ما');
     const picture = topic.locator('.topic-body img');
-    await expect(picture).toHaveAttribute('src', `${mainUrl}/shop-files/topics/storefront.svg`);
+    await expect(picture).toHaveAttribute('src', `${baseURL}/shop-files/topics/storefront.svg`);
     await expectLoaded(picture);
     await screenshot(page, 'topic');
   });
@@ -54,12 +49,12 @@ test.describe('the more tab', () => {
   });
 });
 
-test('the terms screen at its path shows the conditions with their picture', async ({ page }) => {
+test('the terms screen at its path shows the conditions with their picture', async ({ page, baseURL }) => {
   await openApp(page, '/terms-conditions');
   const terms = page.locator('app-terms-conditions');
   await expect(terms.locator('ion-title')).toHaveText('شرایط استفاده');
   await expectLoaded(terms.locator('.topic-body img'));
-  await expect(terms.locator('.topic-body a')).toHaveAttribute('href', `${mainUrl}/shop-files/topics/agreement.svg`);
+  await expect(terms.locator('.topic-body a')).toHaveAttribute('href', `${baseURL}/shop-files/topics/agreement.svg`);
 });
 
 test.describe('app information west of Greenwich', () => {

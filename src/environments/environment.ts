@@ -25,7 +25,8 @@ export const environment: AppSettings = {
     paymentResultPage: '/checkout/paymentresult',
   },
   customerSpecificSettings: {
-    mainUrl: 'http://127.0.0.1:8100',
+    // Empty: the shop serves this web build, so its pictures and links are on the page's own origin.
+    mainUrl: '',
     cartItemUpdateDelayMs: 800,
     showProductsInRowInProductPage: false,
     commissionsEnabled: true,

@@ -5,7 +5,7 @@ import { Observable, finalize, tap } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { AuthService } from '../../core/auth/auth.service';
-import { APP_SETTINGS } from '../../core/config/app-settings';
+import { ShopAddresses } from '../../core/api/shop-addresses';
 import { LogoService } from '../../core/logo/logo.service';
 import { OverlayControllers } from '../../core/overlays/overlay-controllers';
 import { Clipboard } from '../../core/platform/clipboard';
@@ -32,7 +32,7 @@ export class RewardPointsPage {
   private readonly overlays = inject(OverlayControllers);
   private readonly clipboard = inject(Clipboard);
   private readonly shareSheet = inject(ShareSheet);
-  private readonly settings = inject(APP_SETTINGS);
+  private readonly mainUrl = inject(ShopAddresses).mainUrl;
 
   readonly rewardPoints = signal(new CustomerRewardPointsModel());
   readonly isRefreshCompleted = signal(false);
@@ -102,7 +102,7 @@ export class RewardPointsPage {
 
   /** The code, the store's name and the shop's address, in that order. */
   shareMessage(): string {
-    const values = [this.affiliateCode, this.storeName, this.settings.customerSpecificSettings.mainUrl];
+    const values = [this.affiliateCode, this.storeName, this.mainUrl];
     return values.reduce<string>((text, value) => text.replace('%s', () => value), this.resources.t('rewardPoints.shareMessage'));
   }
 

@@ -3,8 +3,9 @@ import { DOCUMENT } from '@angular/common';
 import { APP_SETTINGS } from '../config/app-settings';
 
 /**
- * The two API base addresses, made absolute once. A web build may configure them root-relative
- * (the app and the sample shop share one origin); they are then read against the page's address.
+ * The two API base addresses and the shop's web address, made absolute once. A web build may
+ * configure the APIs root-relative and leave the web address empty (the app and the shop share
+ * one origin); they are then read against the page's address.
  */
 @Injectable({ providedIn: 'root' })
 export class ShopAddresses {
@@ -13,6 +14,8 @@ export class ShopAddresses {
 
   readonly apiUrl = this.absolute(this.settings.apiUrl);
   readonly v9apiUrl = this.absolute(this.settings.v9apiUrl);
+  /** The shop's web address without a trailing "/": the configured one, else the page's origin. */
+  readonly mainUrl = (this.settings.customerSpecificSettings.mainUrl || new URL(this.document.baseURI).origin).replace(/\/+$/, '');
 
   /** Whether an address lies under one of the shop's APIs: only those get the shop's headers. */
   isShopAddress(url: string): boolean {

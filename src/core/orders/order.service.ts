@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, of, switchMap } from 'rxjs';
 import { CommonService } from '../api/common.service';
+import { ShopAddresses } from '../api/shop-addresses';
 import { APP_SETTINGS } from '../config/app-settings';
 import { withPathId } from '../models/path-id';
 import { InAppBrowser, InAppBrowserSession } from '../platform/in-app-browser';
@@ -18,6 +19,7 @@ export class OrderService {
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly mainUrl = inject(ShopAddresses).mainUrl;
 
   getCustomerOrders(): Observable<CustomerOrderListModel> {
     return this.commonService.get<CustomerOrderListModel>('orders/get');
@@ -107,8 +109,7 @@ export class OrderService {
   /** The shop's payment result page, to which the gateway sends the customer back. */
   private isLandingPage(url: string): boolean {
     const address = (url ?? '').toLowerCase();
-    const { customerSpecificSettings, coreSettings } = this.settings;
-    return address.startsWith(customerSpecificSettings.mainUrl) && address.includes(coreSettings.paymentResultPage.toLowerCase());
+    return address.startsWith(this.mainUrl) && address.includes(this.settings.coreSettings.paymentResultPage.toLowerCase());
   }
 }
 

@@ -1,5 +1,7 @@
+import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { apiTesting } from '../api/testing/api-testing';
+import { apiTesting, testSettings } from '../api/testing/api-testing';
+import { APP_SETTINGS } from '../config/app-settings';
 import { Utils, isValidHttpUrl } from './utils';
 
 describe('Utils', () => {
@@ -14,6 +16,21 @@ describe('Utils', () => {
   ])('convertRelativeUrlsToFullUrls: %s', (_name, html, expected) => {
     TestBed.configureTestingModule({ providers: apiTesting().providers });
     expect(TestBed.inject(Utils).convertRelativeUrlsToFullUrls(html)).toBe(expected);
+  });
+
+  it.each([
+    ['no shop address: the page\'s own origin, whatever its port', '', 'http://127.0.0.1:8302'],
+    ['a shop address with a trailing "/"', 'https://shop.example/', 'https://shop.example'],
+  ])('convertRelativeUrlsToFullUrls with %s', (_name, mainUrl, origin) => {
+    const settings = { ...testSettings, customerSpecificSettings: { ...testSettings.customerSpecificSettings, mainUrl } };
+    TestBed.configureTestingModule({
+      providers: [
+        ...apiTesting().providers,
+        { provide: APP_SETTINGS, useValue: settings },
+        { provide: DOCUMENT, useValue: { baseURI: 'http://127.0.0.1:8302/topic/AboutUs' } },
+      ],
+    });
+    expect(TestBed.inject(Utils).convertRelativeUrlsToFullUrls('<img src="/a.svg">')).toBe(`<img src="${origin}/a.svg">`);
   });
 
   it.each<[string | undefined, boolean]>([

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../config/app-settings';
+import { ShopAddresses } from '../api/shop-addresses';
 import { replaceNonEnglishNumbers } from './digits';
 
 @Injectable({ providedIn: 'root' })
 export class Utils {
-  private readonly mainUrl = inject(APP_SETTINGS).customerSpecificSettings.mainUrl;
+  private readonly mainUrl = inject(ShopAddresses).mainUrl;
 
   replaceNonEnglishNumbers<T extends string | null | undefined>(text: T): T {
     return replaceNonEnglishNumbers(text);

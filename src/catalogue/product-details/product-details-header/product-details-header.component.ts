@@ -12,7 +12,7 @@ import { close, heart, heartOutline, shareSocialOutline, swapHorizontalOutline }
 import { AlertHelper } from '../../../core/alert/alert-helper';
 import { CartItemRequest } from '../../../core/cart/cart-item-request';
 import { CompareService } from '../../../core/compare/compare.service';
-import { APP_SETTINGS } from '../../../core/config/app-settings';
+import { ShopAddresses } from '../../../core/api/shop-addresses';
 import { HeaderService } from '../../../core/header/header.service';
 import { ShareSheet } from '../../../core/platform/share-sheet';
 import { ResourceService } from '../../../core/resources/resource.service';
@@ -49,7 +49,7 @@ export class ProductDetailsHeaderComponent implements AfterViewInit {
   private readonly navCtrl = inject(NavController);
   private readonly shareSheet = inject(ShareSheet);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly mainUrl = inject(APP_SETTINGS).customerSpecificSettings.mainUrl;
+  private readonly mainUrl = inject(ShopAddresses).mainUrl;
   /** Asked once: whether the device has a share sheet does not change while the app runs. */
   private readonly shareAvailable = this.shareSheet.isAvailable().catch(() => false);
 
