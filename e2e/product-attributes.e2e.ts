@@ -31,6 +31,8 @@ async function chooseSize(page: Page, size: string): Promise<void> {
   await dialog(page).locator('ion-select').click();
   const alert = page.locator('ion-alert');
   await alert.locator('button.alert-radio-button', { hasText: new RegExp(`^\\s*${size}\\s*$`) }).click();
+  // The list's buttons speak Persian, as every select of the app does.
+  await expect(alert.locator('.alert-button-group button')).toHaveText(['لغو', 'تایید']);
   await alert.locator('.alert-button-group button').last().click();
   await expect(alert).toHaveCount(0);
 }

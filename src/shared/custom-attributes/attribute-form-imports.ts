@@ -10,6 +10,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ResPipe } from '../pipes/res.pipe';
 
 /** The controls of the attribute forms' shared template. */
 export const ATTRIBUTE_FORM_IMPORTS = [
@@ -25,4 +26,5 @@ export const ATTRIBUTE_FORM_IMPORTS = [
   IonInput,
   IonTextarea,
   IonIcon,
+  ResPipe,
 ];
