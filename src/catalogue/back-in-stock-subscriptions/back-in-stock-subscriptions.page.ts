@@ -7,6 +7,7 @@ import { ApiResponse } from '../../core/api/api-response';
 import { CustomerSubscriptionsModel } from '../models/back-in-stock.model';
 import { BackInStockSubscriptionService } from '../services/back-in-stock-subscription.service';
 import { refreshWith } from '../../shared/content-refresher/refresh-load';
+import { loadState } from '../../shared/load-state/load-state';
 
 /** The products the customer asked to hear about when they are back in stock. */
 @Component({
@@ -22,8 +23,8 @@ export class BackInStockSubscriptionsPage {
 
   readonly model = signal<CustomerSubscriptionsModel>({ Subscriptions: [] });
   readonly isRefreshCompleted = signal(true);
-  /** "No subscriptions" is said only once the shop has answered so. */
-  readonly answered = signal(false);
+  /** "No subscriptions" belongs to the content, so it also follows a removal of the last one. */
+  readonly load = loadState(() => this.initPage().subscribe({ error: () => undefined }));
 
   constructor() {
     this.backInStock.backInStockStatusChanged
@@ -36,18 +37,19 @@ export class BackInStockSubscriptionsPage {
     return this.setCustomerSubscriptions();
   }
 
-  /** A refusal shows the shop's message and keeps the list shown. */
+  /**
+   * A refusal keeps the list shown; the load state says so with the shop's message (in place of
+   * the list on the first load, in a toast on a reload).
+   */
   setCustomerSubscriptions(): Observable<ApiResponse<CustomerSubscriptionsModel>> {
     return this.backInStock.getCustomerSubscriptions().pipe(
       tap((answer) => {
         if (answer?.Success) {
           const subscriptions = answer.Result?.Subscriptions;
           this.model.set({ Subscriptions: Array.isArray(subscriptions) ? subscriptions : [] });
-          this.answered.set(true);
-        } else {
-          void this.alertHelper.error(answer?.Message ?? '');
         }
       }),
+      this.load.track(),
     );
   }
 

@@ -7,6 +7,7 @@ import { CompareService } from '../../core/compare/compare.service';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { ProductModel, SpecificationAttributeModel } from '../models/product.model';
+import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
 import { ProductComparePage } from './product-compare.page';
 import { ProductComparePageModule } from './product-compare-page.module';
 
@@ -93,6 +94,7 @@ describe('ProductComparePage', () => {
     expect(root().querySelector('.empty')).toBeNull();
     enter({ Success: false, Message: 'خطا' });
     expect(root().querySelector('.empty')).toBeNull();
+    expect(root().querySelector('.load-failed .reason')?.textContent).toBe('خطا');
 
     compare.addToCompareList(1);
     enter({ Success: true, Result: { Products: [product(1, [spec(1, 'جنس', 'چوب')])] } });
@@ -102,5 +104,17 @@ describe('ProductComparePage', () => {
 
     enter({ Success: true, Result: { Products: [] } });
     expect(root().querySelector('.empty')?.textContent).toContain('آیمتی برای مقایسه وجود ندارد!');
+  });
+
+  itShowsLoadFaults({
+    open: () => {
+      compare.addToCompareList(1);
+      fixture.componentInstance.ionViewDidEnter();
+      return fixture;
+    },
+    firstCall: COMPARE,
+    answer: (r) => r.flush({ Success: true, Result: { Products: [product(1, [spec(1, 'جنس', 'چوب')])] } }),
+    emptyText: 'آیمتی برای مقایسه وجود ندارد!',
+    showsContent: () => specCells().length === 1,
   });
 });

@@ -6,6 +6,7 @@ import { SpecificationAttributeModel } from '../models/product.model';
 import { CompareProductsModel } from './compare-products.model';
 import { findProductSpec, specificationRows } from './specification-rows';
 import { refreshWith } from '../../shared/content-refresher/refresh-load';
+import { loadState } from '../../shared/load-state/load-state';
 
 /** The compared products side by side: prices, descriptions and every specification row. */
 @Component({
@@ -21,8 +22,8 @@ export class ProductComparePage {
   /** Rebuilt from the products shown, so no row stays that no shown product has. */
   readonly specificationAttributes = signal<SpecificationAttributeModel[]>([]);
   readonly isRefreshCompleted = signal(true);
-  /** The empty state says "nothing to compare" only once the shop has said so. */
-  readonly answered = signal(false);
+  /** "Nothing to compare" belongs to the content, so it also follows the last removal. */
+  readonly load = loadState(() => this.initPage().subscribe({ error: () => undefined }));
   readonly findProductSpec = findProductSpec;
 
   ionViewDidEnter(): void {
@@ -40,8 +41,8 @@ export class ProductComparePage {
         const products = Array.isArray(result.Products) ? result.Products : [];
         this.model.set({ ...result, Products: products });
         this.specificationAttributes.set(specificationRows(products));
-        this.answered.set(true);
       }),
+      this.load.track(),
     );
   }
 

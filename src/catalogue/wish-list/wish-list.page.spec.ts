@@ -8,6 +8,7 @@ import { HeaderService } from '../../core/header/header.service';
 import { WishListService } from '../../core/wish-list/wish-list.service';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
+import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
 import { WishListPage } from './wish-list.page';
 import { WishListPageModule } from './wish-list-page.module';
 
@@ -31,7 +32,7 @@ describe('WishListPage', () => {
   let http: HttpTestingController;
   let error: ReturnType<typeof vi.fn>;
 
-  beforeEach(() => {
+  function open(): ComponentFixture<WishListPage> {
     error = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       imports: [WishListPageModule],
@@ -48,7 +49,8 @@ describe('WishListPage', () => {
     fixture.detectChanges();
     // The header's own count refresh.
     http.match(GET).forEach((r) => r.flush(answer([])));
-  });
+    return fixture;
+  }
   afterEach(() => http.verify());
 
   const root = () => fixture.nativeElement as HTMLElement;
@@ -63,6 +65,7 @@ describe('WishListPage', () => {
   }
 
   it('removes every row of the product on success; a refusal shows the message and keeps the rows', () => {
+    open();
     enter([line(11, 2), line(12, 2, 3), line(13, 5)]);
     expect(TestBed.inject(HeaderService).pageTitle).toBe('لیست مورد علاقه');
     expect(rows()).toEqual(['کالای 2', 'کالای 2', 'کالای 5']);
@@ -80,6 +83,7 @@ describe('WishListPage', () => {
   });
 
   it('shows the list the shop holds after a move to the cart, ignores a refused move, and ends empty', () => {
+    open();
     enter([line(11, 2), line(13, 5)]);
     root().querySelectorAll<HTMLElement>('ion-button.to-cart')[0].click();
     http.expectOne(TEST_API_URL + '/Wishlist/AddToCart/11').flush({ Success: false, Errors: ['ناموجود'] });
@@ -100,5 +104,18 @@ describe('WishListPage', () => {
     fixture.detectChanges();
     expect(rows()).toEqual([]);
     expect(root().querySelector('.empty')?.textContent).toContain('لیست علاقه مندی شما خالی است!');
+  });
+
+  itShowsLoadFaults({
+    open: () => {
+      open();
+      fixture.componentInstance.ionViewDidEnter();
+      fixture.detectChanges();
+      return fixture;
+    },
+    firstCall: GET,
+    answer: (r) => r.flush(answer([line(11, 2)])),
+    emptyText: 'لیست علاقه مندی شما خالی است!',
+    showsContent: () => rows().length === 1,
   });
 });

@@ -7,6 +7,7 @@ import { HeaderService } from '../../core/header/header.service';
 import { ResourceService } from '../../core/resources/resource.service';
 import { WishListItems, WishListService } from '../../core/wish-list/wish-list.service';
 import { refreshWith } from '../../shared/content-refresher/refresh-load';
+import { loadState } from '../../shared/load-state/load-state';
 
 /** The customer's wish list as read-only lines, each with a remove and a move-to-cart button. */
 @Component({
@@ -24,10 +25,11 @@ export class WishListPage {
   readonly model = signal<WishListItems>({});
   readonly isRefreshCompleted = signal(true);
   /**
-   * The empty state follows the list this screen holds after a successful load: the service's
-   * count also moves with every header's fetch, and says nothing while the first load is pending.
+   * The empty text belongs to the content: it follows the list this screen holds after a
+   * successful load, also once its last row is removed. The service's count moves with every
+   * header's fetch, so it says nothing here.
    */
-  readonly loaded = signal(false);
+  readonly load = loadState(() => this.initPage().subscribe({ error: () => undefined }));
 
   get items(): CartItemModel[] {
     return this.model().Items ?? [];
@@ -42,7 +44,10 @@ export class WishListPage {
   }
 
   initPage(): Observable<ApiResponse<WishListItems>> {
-    return this.wishListService.get().pipe(tap((answer) => this.show(answer)));
+    return this.wishListService.get().pipe(
+      tap((answer) => this.show(answer)),
+      this.load.track(),
+    );
   }
 
   doRefresh(): void {
@@ -71,7 +76,6 @@ export class WishListPage {
   private show(answer: ApiResponse<WishListItems> | null): void {
     if (answer?.Success && answer.Result) {
       this.model.set(answer.Result);
-      this.loaded.set(true);
     }
   }
 }

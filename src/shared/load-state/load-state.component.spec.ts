@@ -3,11 +3,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject } from 'rxjs';
 import { settle } from '../../core/api/testing/api-testing';
-import { OverlayControllers } from '../../core/overlays/overlay-controllers';
 import { provideLoadedResources } from '../testing/loaded-resources';
 import { loadState } from './load-state';
 import { LoadStateComponent } from './load-state.component';
 import { CONNECTION_FAILED_TEXT, RETRY_TEXT } from './testing/load-faults';
+import { recordedToasts } from './testing/recorded-toasts';
 
 interface Answer {
   Success?: boolean;
@@ -50,14 +50,10 @@ describe('LoadStateComponent', () => {
   let toasts: string[];
 
   beforeEach(() => {
-    toasts = [];
-    const overlays = {
-      toasts: async () => ({
-        create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }),
-      }),
-    };
+    const recorded = recordedToasts();
+    toasts = recorded.messages;
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ animated: false }), provideLoadedResources(), { provide: OverlayControllers, useValue: overlays }],
+      providers: [provideIonicAngular({ animated: false }), provideLoadedResources(), recorded.provider],
     });
     fixture = TestBed.createComponent(ScreenPage);
     screen = fixture.componentInstance;

@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TEST_API_URL, apiTesting } from '../../../core/api/testing/api-testing';
 import { raise } from '../../../shared/testing/ionic-events';
 import { provideLoadedResources } from '../../../shared/testing/loaded-resources';
+import { itShowsLoadFaults } from '../../../shared/load-state/testing/load-faults';
 import { ProductReviewsModel } from '../../models/product-reviews.model';
 import { ProductModel } from '../../models/product.model';
 import { ProductReviewsComponent } from '../product-reviews/product-reviews.component';
@@ -152,5 +153,17 @@ describe('reviews', () => {
       await fixture.whenStable();
       http.expectOne(REVIEWS_URL).flush(answer(true));
     });
+  });
+
+  itShowsLoadFaults({
+    open: () => {
+      const shown = TestBed.createComponent(ProductReviewsComponent);
+      shown.componentRef.setInput('product', product);
+      shown.detectChanges();
+      return shown;
+    },
+    firstCall: REVIEWS_URL,
+    answer: (r) => r.flush({ Items: [{ Rating: 4, CustomerName: 'سارا محمدی', WrittenOnStr: '10 دی 1405', ReviewText: 'خوب' }], AddProductReview: { CanCurrentCustomerLeaveReview: false } }),
+    showsContent: (shown) => shown.querySelectorAll('ion-item .writer').length === 1,
   });
 });

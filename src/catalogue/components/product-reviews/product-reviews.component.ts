@@ -4,6 +4,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { loadState, refusalOf } from '../../../shared/load-state/load-state';
+import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { PersianNumberPipe } from '../../../shared/pipes/persian-number.pipe';
 import { ResPipe } from '../../../shared/pipes/res.pipe';
 import { AddProductReviewModel, ProductReviewsModel } from '../../models/product-reviews.model';
@@ -20,7 +22,7 @@ export interface AddReviewResult {
 /** A product's reviews with the shop's replies, and the way to write one. */
 @Component({
   selector: 'app-product-reviews',
-  imports: [IonButton, IonList, IonItem, IonLabel, StarRatingComponent, ResPipe, PersianNumberPipe],
+  imports: [IonButton, IonList, IonItem, IonLabel, StarRatingComponent, LoadStateComponent, ResPipe, PersianNumberPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-reviews.component.html',
   styleUrl: './product-reviews.component.scss',
@@ -32,6 +34,7 @@ export class ProductReviewsComponent implements OnInit {
   readonly product = input<ProductModel | null | undefined>();
   /** Until the first answer: no reviews, and no review allowed. */
   readonly reviews = signal(new ProductReviewsModel());
+  readonly load = loadState(() => this.getReviews());
 
   ngOnInit(): void {
     this.getReviews();
@@ -41,16 +44,19 @@ export class ProductReviewsComponent implements OnInit {
     return this.product()?.ProductReviewOverview?.AllowCustomerReviews === true;
   }
 
-  /** A failed load leaves the list as it was. */
+  /** A failed or refused load leaves the list as it was. */
   getReviews(): void {
-    this.productService.getProductReviews(this.product()?.Id ?? 0).subscribe({
-      next: (answer) => {
-        if (answer) {
-          this.reviews.set({ Items: answer.Items ?? [], AddProductReview: answer.AddProductReview ?? new AddProductReviewModel() });
-        }
-      },
-      error: () => undefined,
-    });
+    this.productService
+      .getProductReviews(this.product()?.Id ?? 0)
+      .pipe(this.load.track())
+      .subscribe({
+        next: (answer) => {
+          if (answer && refusalOf(answer) === null) {
+            this.reviews.set({ Items: answer.Items ?? [], AddProductReview: answer.AddProductReview ?? new AddProductReviewModel() });
+          }
+        },
+        error: () => undefined,
+      });
   }
 
   async presentAddReviewModal(): Promise<void> {
