@@ -202,7 +202,7 @@ describe('CartPage', () => {
     expect([dialogs.length, dialogs[0].header, dialogs[0].subHeader, dialogs[0].buttons]).toEqual([1, 'حذف آیتم', 'آیا از حذف این آیتم اطمینان دارید؟', ['بله', 'خیر']]);
     dialogs[0].press('cancel');
     redraw();
-    expect([page.items[0].Quantity, field().value]).toEqual([1, 1]);
+    expect([page.items[0].Quantity, field().value]).toEqual([1, '۱']);
 
     minus();
     expect(take('cart/delete/3')).toEqual([]);
@@ -211,6 +211,43 @@ describe('CartPage', () => {
     take('cart/ordertotals')[0].flush({ SubTotal: '0 تومان' });
     redraw();
     expect(element().querySelectorAll('app-shopping-cart-item').length).toBe(0);
+  });
+
+  it('keeps a line\'s pending quantity when another line\'s answer or a pull reloads the cart, and sends it', () => {
+    const mug = line({ Id: 4, ProductId: 42, ProductName: 'ماگ' });
+    enter([line(), mug]);
+    const plus = (row: number) => {
+      (element().querySelectorAll('app-shopping-cart-item')[row].querySelector('app-numeric-spinner ion-button') as HTMLElement).click();
+      redraw();
+    };
+    const shown = () => Array.from(element().querySelectorAll('app-numeric-spinner ion-input')).map((field) => (field as HTMLIonInputElement).value);
+    /** The shop's reload answers with the lines as it holds them. */
+    const reloadWith = (first: number, second: number) => {
+      take('cart/getitems')[0].flush([line({ Quantity: first }), { ...mug, Quantity: second }]);
+      take('cart/ordertotals').forEach((totals) => totals.flush({ SubTotal: '1 تومان' }));
+      redraw();
+    };
+
+    plus(0);
+    vi.advanceTimersByTime(400);
+    plus(1);
+    vi.advanceTimersByTime(600);
+    const [first] = take('cart/updatequantity');
+    expect(first.request.body).toEqual({ Id: 3, ProductId: 41, Quantity: 2 });
+    first.flush({ Success: true, Message: '' });
+    reloadWith(2, 1);
+    expect(shown()).toEqual(['۲', '۲']);
+
+    page.doRefresh();
+    answer(takeLoad(), [line({ Quantity: 2 }), { ...mug, Quantity: 1 }]);
+    expect(shown()).toEqual(['۲', '۲']);
+
+    vi.advanceTimersByTime(400);
+    const [second] = take('cart/updatequantity');
+    expect(second.request.body).toEqual({ Id: 4, ProductId: 42, Quantity: 2 });
+    second.flush({ Success: true, Message: '' });
+    reloadWith(2, 2);
+    expect(shown()).toEqual(['۲', '۲']);
   });
 
   it('removes a line at once from its trash button', () => {

@@ -4,6 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
+import { toPersianDigits } from '../../core/utils/digits';
+import { PersianNumberPipe } from '../pipes/persian-number.pipe';
 import { ResPipe } from '../pipes/res.pipe';
 import { readWholeNumber } from './whole-number';
 
@@ -14,13 +16,14 @@ function switchedOn(value: unknown): boolean {
 
 /**
  * Plus, number field and minus for a quantity, two-way through `quantity`. Typing changes the
- * quantity silently; it is reported when the field is left or Enter is released. Only whole
- * numbers are taken, an empty field as 0: anything else leaves the last good quantity, which
- * the field shows again.
+ * quantity silently; it is reported when the field is left or Enter is released. The field is a
+ * text field with a numeric keypad, so a Persian keyboard's digits reach it; only whole numbers
+ * are taken. An empty or unreadable field leaves the last good quantity, which the field shows
+ * again: clearing the field to retype never counts as asking for 0.
  */
 @Component({
   selector: 'app-numeric-spinner',
-  imports: [IonButton, IonIcon, IonInput, ResPipe],
+  imports: [IonButton, IonIcon, IonInput, PersianNumberPipe, ResPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './numeric-spinner.component.html',
   styleUrl: './numeric-spinner.component.scss',
@@ -53,9 +56,9 @@ export class NumericSpinnerComponent {
     }
   }
 
-  /** A keystroke: taken silently when it makes a whole number; a cleared field counts as 0. */
+  /** A keystroke: taken silently when it makes a whole number. */
   onTyped(text: string | number | null | undefined): void {
-    const typed = String(text ?? '').trim() === '' ? 0 : readWholeNumber(text);
+    const typed = readWholeNumber(text);
     if (typed !== undefined) {
       this.setQuantity(typed);
     }
@@ -63,7 +66,7 @@ export class NumericSpinnerComponent {
 
   /** Leaving the field or releasing Enter: the field shows the quantity taken, which is reported. */
   inputValueChange(): void {
-    this.field().value = String(this.quantity());
+    this.field().value = toPersianDigits(this.quantity());
     this.quantityChange.emit(this.quantity());
   }
 

@@ -3,13 +3,15 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { ApiResponse } from '../../core/api/api-response';
 import { testSettings } from '../../core/api/testing/api-testing';
 import { CartItemModel } from '../../core/cart/cart-item.model';
 import { CartService } from '../../core/cart/cart.service';
 import { APP_SETTINGS } from '../../core/config/app-settings';
+import { toPersianDigits } from '../../core/utils/digits';
+import { raise } from '../testing/ionic-events';
 import { provideLoadedResources } from '../testing/loaded-resources';
 import { rightToLeftDocument } from '../testing/right-to-left-document';
 import { ShoppingCartItemComponent } from './shopping-cart-item.component';
@@ -44,7 +46,7 @@ function line(fields: Partial<CartItemModel> = {}): CartItemModel {
   return Object.assign(new CartItemModel(), { Id: 3, ProductId: 41, ProductName: 'کتری', Quantity: 2, UnitPrice: '120000 تومان', SubTotal: '240000 تومان' }, fields);
 }
 
-type Answer = ApiResponse | undefined | 'transport failure';
+type Answer = ApiResponse | undefined | 'transport failure' | 'held';
 
 describe('ShoppingCartItemComponent', () => {
   let fixture: ComponentFixture<CartPage>;
@@ -52,13 +54,21 @@ describe('ShoppingCartItemComponent', () => {
   let sent: number[];
   let answer: Answer;
   let errors: string[];
+  /** Answers of updates sent while `answer` is 'held', in the order sent. */
+  let held: Subject<ApiResponse>[];
 
   function render(setUp: Partial<CartPage> = {}): CartPage {
     sent = [];
     errors = [];
+    held = [];
     const cart: Pick<CartService, 'setQuantity'> = {
-      setQuantity: (held: CartItemModel): Observable<ApiResponse | undefined> => {
-        sent.push(held.Quantity);
+      setQuantity: (line: CartItemModel): Observable<ApiResponse | undefined> => {
+        sent.push(line.Quantity);
+        if (answer === 'held') {
+          const later = new Subject<ApiResponse>();
+          held.push(later);
+          return later;
+        }
         return answer === 'transport failure' ? throwError(() => new Error('offline')) : of(answer);
       },
     };
@@ -105,7 +115,7 @@ describe('ShoppingCartItemComponent', () => {
       plus();
       vi.advanceTimersByTime(300);
       plus();
-      expect(cart.item.Quantity).toBe(5);
+      expect(field().value).toBe('۵');
       vi.advanceTimersByTime(999);
       expect(sent).toEqual([]);
       vi.advanceTimersByTime(1);
@@ -141,7 +151,77 @@ describe('ShoppingCartItemComponent', () => {
       expect(sent).toEqual(quantities);
       expect(cart.requested.length).toBe(requests);
       expect(cart.requested.every((requested) => requested === cart.item)).toBe(true);
-      expect([cart.item.Quantity, field().value]).toEqual([shown, shown]);
+      expect([cart.item.Quantity, field().value]).toEqual([shown, toPersianDigits(shown)]);
+    });
+
+    /** The cart hands the line a fresh record, as its reload after any answer, entry or pull does. */
+    const reload = (cart: CartPage, Quantity: number) => {
+      cart.item = line({ Quantity });
+      fixture.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+    };
+    const ok: ApiResponse = { Success: true, Message: '', Result: null };
+
+    it.each<[string, (cart: CartPage) => void]>([
+      ['another line\'s answer or a pull reloads the cart during the quiet delay', (cart) => {
+        plus();
+        vi.advanceTimersByTime(400);
+        plus();
+        vi.advanceTimersByTime(300);
+        reload(cart, 2);
+      }],
+      ['the line\'s own earlier answer reloads the cart while a new burst waits', (cart) => {
+        answer = 'held';
+        plus();
+        vi.advanceTimersByTime(1000);
+        expect(sent).toEqual([3]);
+        plus();
+        vi.advanceTimersByTime(200);
+        held[0].next(ok);
+        held[0].complete();
+        reload(cart, 3);
+        vi.advanceTimersByTime(300);
+        reload(cart, 2);
+        sent.length = 0;
+      }],
+    ])('keeps the number pressed when %s, and sends it', (_name, steps) => {
+      const cart = render();
+      steps(cart);
+      expect(field().value).toBe('۴');
+      vi.advanceTimersByTime(1000);
+      expect(sent).toEqual([4]);
+      expect(cart.item.Quantity).toBe(4);
+    });
+
+    it('shows the records the cart hands over again from the first one after its update\'s answer', () => {
+      answer = 'held';
+      const cart = render();
+      plus();
+      vi.advanceTimersByTime(1000);
+      reload(cart, 2);
+      expect(field().value).toBe('۳');
+      held[0].next(ok);
+      held[0].complete();
+      fixture.detectChanges();
+      expect(field().value).toBe('۳');
+      reload(cart, 3);
+      expect(field().value).toBe('۳');
+      reload(cart, 7);
+      expect(field().value).toBe('۷');
+    });
+
+    it('sends a number typed in Persian digits, and never a cleared field', () => {
+      render();
+      const typed = (text: string) => {
+        raise(field(), 'ionInput', { value: text });
+        raise(field(), 'ionBlur');
+        fixture.detectChanges();
+      };
+      typed('');
+      typed('۲۰');
+      vi.advanceTimersByTime(1000);
+      expect(sent).toEqual([20]);
+      expect(field().value).toBe('۲۰');
     });
 
     it('reports change only for a successful update, never for the field\'s own change event', () => {

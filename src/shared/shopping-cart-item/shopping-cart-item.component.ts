@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,9 +25,13 @@ const PRICE_ANIMATION_MS = 1000;
  * stopped for the quantity delay, so a burst of presses makes one request. Pending sends are not
  * cancelled when the line leaves the screen: the last change still reaches the cart.
  *
- * With `confirmRemoval` on, a burst that ends at 0 is not sent: the line shows the quantity it
- * had before the burst again and hands itself to the screen through `removalRequested`, which
- * asks before anything leaves.
+ * The number pressed is the line's own until the shop has answered it: the cart reloads its
+ * lines after every quantity answer, a tab entry or a pull, and a record that arrives meanwhile
+ * carries the shop's older quantity, which must neither show nor be sent.
+ *
+ * With `confirmRemoval` on, a burst that ends at 0 is not sent: the line shows the shop's
+ * quantity again and hands itself to the screen through `removalRequested`, which asks before
+ * anything leaves.
  */
 @Component({
   selector: 'app-shopping-cart-item',
@@ -56,20 +60,29 @@ export class ShoppingCartItemComponent {
   readonly priceChangeClasses = signal('');
   /** When the quantity last changed, in ms since the epoch. */
   lastQuantityChange = 0;
-  /** What the spinner shows: the line's quantity, and each press until the next line comes. */
-  readonly shownQuantity = linkedSignal(() => this.item().Quantity);
-  /** The quantity before the burst of presses now waiting; the shop's, as far as this line knows. */
-  private quantityBeforeBurst: number | undefined;
+  /**
+   * The number last pressed or typed. It is shown while it waits for its delay and its answer,
+   * and after that until the cart hands over a newer record than the one held at the answer.
+   */
+  private readonly pending = signal<{ quantity: number; answeredWith?: CartItemModel } | undefined>(undefined);
+  /** What the spinner shows: the pending number, else the line's quantity as the shop gave it. */
+  readonly shownQuantity = computed(() => {
+    const line = this.item();
+    const pending = this.pending();
+    return pending && (!pending.answeredWith || pending.answeredWith === line) ? pending.quantity : line.Quantity;
+  });
+  /** A burst whose quiet delay is still running. */
+  private burstWaiting = false;
+  /** Updates sent and not yet answered. */
+  private updatesInFlight = 0;
 
   constructor() {
     addIcons({ trashOutline });
   }
 
-  /** The spinner's new number goes into the line first, then the quiet delay starts again. */
   onSpinnerChange(quantity: number): void {
-    this.quantityBeforeBurst ??= this.item().Quantity;
-    this.item().Quantity = quantity;
-    this.shownQuantity.set(quantity);
+    this.burstWaiting = true;
+    this.pending.set({ quantity });
     this.quantityChange();
   }
 
@@ -96,25 +109,48 @@ export class ShoppingCartItemComponent {
   }
 
   private endBurst(): void {
-    const before = this.quantityBeforeBurst;
-    this.quantityBeforeBurst = undefined;
-    if (this.confirmRemoval() && this.item().Quantity === 0) {
-      if (before !== undefined) {
-        this.item().Quantity = before;
-        this.shownQuantity.set(before);
-      }
+    const quantity = this.pending()?.quantity;
+    // Two changes in the same millisecond start two timers that both find the delay passed.
+    if (!this.burstWaiting || quantity === undefined) {
+      return;
+    }
+    this.burstWaiting = false;
+    if (this.confirmRemoval() && quantity === 0) {
+      this.pending.set(undefined);
       this.removalRequested.emit(this.item());
       return;
     }
-    this.sendQuantity();
+    this.sendQuantity(quantity);
   }
 
-  private sendQuantity(): void {
-    this.cartService.setQuantity(this.item()).subscribe({
-      next: (answer) => this.onQuantityAnswer(answer),
-      // The line keeps the number entered; the cart's reload decides what the screen shows.
-      error: (failure: unknown) => console.error('Cart quantity update failed', failure),
+  /** Written into the line held now, which may be a newer record than the one first pressed. */
+  private sendQuantity(quantity: number): void {
+    const line = this.item();
+    line.Quantity = quantity;
+    this.updatesInFlight++;
+    this.cartService.setQuantity(line).subscribe({
+      next: (answer) => {
+        this.settleUpdate();
+        this.onQuantityAnswer(answer);
+      },
+      error: (failure: unknown) => {
+        this.settleUpdate();
+        // The line keeps the number entered; the cart's reload decides what the screen shows.
+        console.error('Cart quantity update failed', failure);
+      },
     });
+  }
+
+  /**
+   * Once nothing waits and nothing is in flight, the next record the cart hands over is shown:
+   * the answer has asked for it. Without one (a failure), the line keeps the number entered.
+   */
+  private settleUpdate(): void {
+    this.updatesInFlight--;
+    if (!this.burstWaiting && this.updatesInFlight === 0) {
+      const answeredWith = this.item();
+      this.pending.update((pending) => pending && { ...pending, answeredWith });
+    }
   }
 
   private onQuantityAnswer(answer: ApiResponse | undefined): void {
