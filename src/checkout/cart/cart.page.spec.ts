@@ -52,13 +52,16 @@ describe('CartPage', () => {
   let page: CartPage;
   let http: HttpTestingController;
   let dialogs: Dialog[];
+  let errors: string[];
   let forward: ReturnType<typeof vi.fn>;
   let root: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     dialogs = [];
-    const alertHelper: Pick<AlertHelper, 'ask'> = {
+    errors = [];
+    const alertHelper: Pick<AlertHelper, 'ask' | 'error'> = {
+      error: async (message) => void errors.push(message),
       ask: async (header, subHeader, confirmText, cancelText, onConfirm, onCancel) => {
         dialogs.push({ header, subHeader, buttons: [confirmText, cancelText], press: (which) => (which === 'confirm' ? onConfirm : onCancel)?.() });
       },
@@ -285,6 +288,32 @@ describe('CartPage', () => {
     expect(totals.length).toBe(1);
     totals[0].flush({ SubTotal: '175,000 تومان' });
     expect(page.subTotal).toBe('175,000 تومان');
+  });
+
+  it.each<[string, (request: TestRequest) => void, string]>([
+    ['a refusal shows the shop\'s Errors text', (request) => request.flush({ Success: false, Message: 'پیام', Errors: ['«یادداشت» حداکثر ۵۰۰ نویسه است.'] }), '«یادداشت» حداکثر ۵۰۰ نویسه است.'],
+    ['a refusal without Errors shows its Message', (request) => request.flush({ Success: false, Message: 'گزینه در فروشگاه نیست.' }), 'گزینه در فروشگاه نیست.'],
+    ['a failed call shows the connection text', (request) => request.error(new ProgressEvent('error')), 'خطا در اتصال به اینترنت'],
+  ])('%s, puts the form back to what the shop holds and shows its totals', (_name, refuse, shown) => {
+    enter();
+    const box = () => element().querySelector('app-custom-attributes ion-checkbox') as HTMLIonCheckboxElement;
+    const note = () => element().querySelector('app-custom-attributes ion-input') as HTMLIonInputElement;
+    raise(box(), 'ionChange', { checked: false });
+    take('cart/applycheckoutattributes')[0].flush({ Success: true, Message: '' });
+    take('cart/ordertotals')[0].flush({ SubTotal: '120,000 تومان' });
+    redraw();
+    raise(note(), 'ionInput', { value: 'ب'.repeat(501) });
+    raise(note(), 'ionBlur');
+    redraw();
+
+    refuse(take('cart/applycheckoutattributes')[0]);
+    expect(errors).toEqual([shown]);
+    const held = attributes();
+    held[0].Values = [{ Id: 2, Name: 'بله', IsPreSelected: false }];
+    take('cart/checkoutattributes')[0].flush({ CheckoutAttributes: held, CheckoutAttributeInfo: '' });
+    take('cart/ordertotals')[0].flush({ SubTotal: '115,000 تومان' });
+    redraw();
+    expect([box().checked, note().value, page.subTotal]).toEqual([false, '', '115,000 تومان']);
   });
 
   it('shows the stored choices of a list that arrives after the form, and keeps them on the next change', () => {

@@ -13,6 +13,7 @@ import { CustomAttributesService } from '../../shared/custom-attributes/custom-a
 import { loadState } from '../../shared/load-state/load-state';
 import { CheckoutAttributeService } from '../shared/checkout-attribute.service';
 import { GiftDiscountService } from '../shared/gift-discount.service';
+import { CONNECTION_FAILED_TEXT, refusalReason } from '../shared/refusal';
 import { ShoppingCartSettingsModel } from '../shared/shopping-cart-settings.model';
 
 const ROW_ENTRANCE = 'delayed-item-animation';
@@ -93,10 +94,16 @@ export class CartPage {
       this.cartService.getShoppingCartSettings().pipe(tap((settings) => this.cartSettings.set(settings ?? new ShoppingCartSettingsModel()))),
       this.giftDiscountProvider.getAppliedDiscounts(),
       this.giftDiscountProvider.getAppliedGiftCards(),
-      // The shop marks the cart's stored choices as preselected: each new list shows them, so a
-      // later change, which sends every attribute, does not drop a ticked box the form never drew.
-      this.checkout.get().pipe(tap(() => this.customAttributesService.setDefaultValues(this.checkoutItems))),
+      this.loadAttributes(),
     ]);
+  }
+
+  /**
+   * The shop marks the cart's stored choices as preselected: each new list shows them, so a
+   * later change, which sends every attribute, does not drop a ticked box the form never drew.
+   */
+  private loadAttributes(): Observable<unknown> {
+    return this.checkout.get().pipe(tap(() => this.customAttributesService.setDefaultValues(this.checkoutItems)));
   }
 
   doRefresh(): void {
@@ -153,17 +160,29 @@ export class CartPage {
   }
 
   /**
-   * Sends every attribute; the totals are asked once the shop has taken the change, and only
-   * for the latest change, since the shop recomputes the cart for each one.
+   * Sends every attribute; the totals are asked once the shop has answered, and only for the
+   * latest change, since the shop recomputes the cart for each one. A refused or failed change
+   * says why and puts the form back to what the shop holds, with the totals the shop computed.
    */
   applyCheckout(): void {
     const change = ++this.latestAttributeChange;
-    const askTotals = () => {
+    const settle = (reason: string | undefined) => {
+      if (reason !== undefined) {
+        if (reason) {
+          void this.alertHelper.error(reason);
+        }
+        if (change === this.latestAttributeChange) {
+          this.loadAttributes().subscribe({ error: () => undefined });
+        }
+      }
       if (change === this.latestAttributeChange) {
         this.cartService.getTotal();
       }
     };
-    this.checkout.apply(this.checkoutItems).subscribe({ next: askTotals, error: askTotals });
+    this.checkout.apply(this.checkoutItems).subscribe({
+      next: (answer) => settle(refusalReason(answer)),
+      error: () => settle(this.resourceService.t(CONNECTION_FAILED_TEXT)),
+    });
   }
 
   goToHomePage(): void {

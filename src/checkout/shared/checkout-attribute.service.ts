@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
+import { ApiResponse } from '../../core/api/api-response';
 import { CommonService } from '../../core/api/common.service';
 import { CustomAttributeModel } from '../../shared/custom-attributes/custom-attribute.model';
 import { CheckoutAttributesModel } from './checkout-attributes.model';
@@ -34,9 +35,9 @@ export class CheckoutAttributeService {
       .pipe(tap((answer) => this.held.set(answer ?? new CheckoutAttributesModel())));
   }
 
-  /** Every attribute with its value as it stands now, the empty ones too. */
-  apply(attributes: readonly CustomAttributeModel[]): Observable<unknown> {
+  /** Every attribute with its value as it stands now, the empty ones too; the shop may refuse them. */
+  apply(attributes: readonly CustomAttributeModel[]): Observable<ApiResponse | null> {
     const body: CheckoutAttributeValue[] = attributes.map((attribute) => ({ Key: attribute.Id, Value: attribute.Value ?? '' }));
-    return this.commonService.put('cart/applycheckoutattributes', body);
+    return this.commonService.put<ApiResponse | null>('cart/applycheckoutattributes', body);
   }
 }
