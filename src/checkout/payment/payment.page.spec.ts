@@ -37,6 +37,7 @@ describe('PaymentPage', () => {
   let page: PaymentPage;
   let http: HttpTestingController;
   let alerts: { header: string; subHeader: string; ok?: () => void }[];
+  let errors: string[];
   let navigations: string[];
   let gateway: Subject<void>;
   let paid: string[];
@@ -55,6 +56,7 @@ describe('PaymentPage', () => {
 
   beforeEach(() => {
     alerts = [];
+    errors = [];
     navigations = [];
     paid = [];
     gateway = new Subject<void>();
@@ -65,7 +67,7 @@ describe('PaymentPage', () => {
     };
     TestBed.configureTestingModule({
       imports: [PaymentPageModule],
-      providers: [...checkoutScreenProviders({ errors: [], alerts, navigations }), { provide: OrderService, useValue: orders }],
+      providers: [...checkoutScreenProviders({ errors, alerts, navigations }), { provide: OrderService, useValue: orders }],
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -149,6 +151,49 @@ describe('PaymentPage', () => {
       answerAll('cart/ordertotals', { OrderTotal: '268,500 تومان' });
       fixture.detectChanges();
       expect(element().querySelector('.final-amount b')?.textContent).toBe('۲۶۸,۵۰۰ تومان');
+    });
+  });
+
+  describe('a refused or failed choice', () => {
+    const radioValue = () => (element().querySelector('ion-radio-group') as HTMLIonRadioGroupElement).value;
+    const toggled = () => (element().querySelector('ion-toggle') as HTMLIonToggleElement).checked;
+    const payDisabled = () => (fixture.detectChanges(), (element().querySelector('ion-button.pay') as HTMLIonButtonElement).disabled);
+
+    it.each<[string, () => void, (answer: { flush: (body: object, options?: object) => void; error: (event: ProgressEvent) => void }) => void, string]>([
+      ['a refused method', () => row(1).click(), (apply) => apply.flush({ Success: false, Message: 'این روش پرداخت در دسترس نیست.' }), 'این روش پرداخت در دسترس نیست.'],
+      ['a failed method', () => row(1).click(), (apply) => apply.error(new ProgressEvent('error')), 'خطا در اتصال به اینترنت'],
+      [
+        'a refused toggle',
+        () => raise(element().querySelector('ion-toggle'), 'ionChange', { checked: true }),
+        (apply) => apply.flush({ Success: false, Message: 'امتیاز کافی نیست.', Errors: ['امتیاز شما کافی نیست.'] }),
+        'امتیاز شما کافی نیست.',
+      ],
+    ])('%s shows the choice taken before, says why and reloads the total; pay waits for the answer', (_name, choose, refuse, shown) => {
+      create();
+      choose();
+      fixture.detectChanges();
+      expect(payDisabled()).toBe(true);
+      const [apply] = applies();
+      refuse(apply);
+      expect(errors).toEqual([shown]);
+      answerAll('cart/ordertotals', { OrderTotal: '263,500 تومان' });
+      fixture.detectChanges();
+      expect([radioValue(), toggled(), page.selectedMethodName, payDisabled()]).toEqual(['Payments.SampleGateway', false, 'Payments.SampleGateway', false]);
+
+      (element().querySelector('ion-button.pay') as HTMLElement).click();
+      expect(take('cart/placeordernew')[0].request.body).toEqual({ PaymentMethod: 'Payments.SampleGateway' });
+    });
+
+    it('an older change taken after a newer one was refused is what stays chosen', () => {
+      create();
+      page.selectPaymentMethod('Payments.FastGateway');
+      page.selectPaymentMethod('Payments.CheckVertex');
+      const [older, newer] = applies();
+      older.flush(ok());
+      newer.flush({ Success: false, Message: 'نه' });
+      answerAll('cart/ordertotals', {});
+      fixture.detectChanges();
+      expect([radioValue(), page.selectedMethodName, errors]).toEqual(['Payments.FastGateway', 'Payments.FastGateway', ['نه']]);
     });
   });
 

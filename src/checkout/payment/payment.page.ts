@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, catchError, forkJoin, map, of, tap } from 'rxjs';
 import { CheckoutPaymentMethodModel } from '../../account/shared/checkout-payment-method.model';
@@ -12,7 +12,14 @@ import { PaymentStatus } from '../../shared/models/payment-status';
 import { feeText } from '../shared/fee-text';
 import { PaymentMethodModel } from '../shared/payment-method.model';
 import { PaymentMethodService } from '../shared/payment-method.service';
+import { CONNECTION_FAILED_TEXT, refusalReason } from '../shared/refusal';
 import { isPaidOrder, openCartOverHome, openPlacedOrder } from '../shared/placed-order';
+
+/** A method and the reward points toggle, as one apply sends them. */
+interface PaymentChoice {
+  method: string;
+  points: boolean;
+}
 
 const ROW_ANIMATION = 'delayed-item-animation flipInX animated';
 const CHEQUE_METHOD = 'CheckVertex';
@@ -51,7 +58,15 @@ export class PaymentPage {
    */
   readonly awaitingReload = signal(false);
 
+  /**
+   * A method or toggle change on its way to the shop: shown, but pay keeps to the choice the
+   * shop has taken until it answers, and a refusal brings that choice back.
+   */
+  readonly pendingChoice = signal<PaymentChoice | undefined>(undefined);
+  readonly shownRewardPoints = computed(() => this.pendingChoice()?.points ?? this.useRewardPoints());
+
   private latestChange = 0;
+  private latestAccepted = 0;
 
   constructor() {
     this.initPage().subscribe({ error: () => undefined });
@@ -65,6 +80,11 @@ export class PaymentPage {
     this.payment.selected = systemName;
   }
 
+  /** The radio group's value: the choice on its way, else the one the shop has taken. */
+  get shownMethodName(): string {
+    return this.pendingChoice()?.method ?? this.selectedMethodName;
+  }
+
   get items(): PaymentMethodModel[] {
     return this.payment.items;
   }
@@ -75,7 +95,9 @@ export class PaymentPage {
 
   /** One placement at a time, never a second order from the same lines, and none from an empty cart. */
   get canContinue(): boolean {
-    return this.cartService.items.length > 0 && !this.placing() && !this.placed() && !this.awaitingReload();
+    return (
+      this.cartService.items.length > 0 && !this.placing() && !this.placed() && !this.awaitingReload() && this.pendingChoice() === undefined
+    );
   }
 
   /**
@@ -107,34 +129,55 @@ export class PaymentPage {
   }
 
   selectPaymentMethod(systemName: string): void {
-    if (!systemName || systemName === this.selectedMethodName) {
+    if (!systemName || systemName === this.shownMethodName) {
       return;
     }
-    this.selectedMethodName = systemName;
-    this.changeMethod();
+    this.changeMethod(systemName);
   }
 
+  /** Before any method is chosen the toggle is only held: it travels with the first choice. */
   onRewardPointsChange(checked: boolean): void {
-    this.useRewardPoints.set(checked);
-    this.changeMethod();
+    if (!this.shownMethodName) {
+      this.useRewardPoints.set(checked);
+      return;
+    }
+    this.changeMethod(this.shownMethodName, checked);
   }
 
   /**
-   * Without a method nothing is sent; the toggle travels with the first choice. Only the latest
-   * change asks for totals, so an older apply answering late never shows its totals last.
+   * Without a method nothing is sent. The choice becomes the chosen one only once the shop has
+   * taken it; a refusal or failure says why and shows the choice taken before. Only the latest
+   * change settles the screen and asks for totals, so an older answer arriving late neither
+   * shows its totals last nor undoes a newer choice.
    */
-  changeMethod(): void {
-    if (!this.selectedMethodName) {
+  changeMethod(method = this.shownMethodName, points = this.shownRewardPoints()): void {
+    if (!method) {
       return;
     }
     const change = ++this.latestChange;
-    const points = this.checkoutPaymentMethod().DisplayRewardPoints && this.useRewardPoints();
-    const refreshTotals = () => {
-      if (change === this.latestChange) {
-        this.cartService.getTotal().subscribe({ error: () => undefined });
-      }
-    };
-    this.payment.applyMethod(points).subscribe({ next: refreshTotals, error: refreshTotals });
+    const choice: PaymentChoice = { method, points };
+    this.pendingChoice.set(choice);
+    const sendPoints = this.checkoutPaymentMethod().DisplayRewardPoints === true && points;
+    this.payment.applyMethod(sendPoints, method).subscribe({
+      next: (answer) => this.settleChange(change, choice, refusalReason(answer)),
+      error: () => this.settleChange(change, choice, this.resourceService.t(CONNECTION_FAILED_TEXT)),
+    });
+  }
+
+  private settleChange(change: number, choice: PaymentChoice, refusal: string | undefined): void {
+    if (refusal === undefined && change > this.latestAccepted) {
+      this.latestAccepted = change;
+      this.selectedMethodName = choice.method;
+      this.useRewardPoints.set(choice.points);
+    }
+    if (change !== this.latestChange) {
+      return;
+    }
+    this.pendingChoice.set(undefined);
+    if (refusal) {
+      void this.alertHelper.error(refusal);
+    }
+    this.cartService.getTotal().subscribe({ error: () => undefined });
   }
 
   feeText(method: PaymentMethodModel): string {

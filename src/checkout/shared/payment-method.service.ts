@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { CheckoutPaymentMethodModel } from '../../account/shared/checkout-payment-method.model';
+import { ApiResponse } from '../../core/api/api-response';
 import { CommonService } from '../../core/api/common.service';
 import { PaymentMethodModel } from './payment-method.model';
 
@@ -47,8 +48,9 @@ export class PaymentMethodService {
     );
   }
 
-  applyMethod(useRewardPoints: boolean): Observable<unknown> {
-    const query = this.commonService.convertToURLSearchParam({ args: this.selected, useRewardPoints });
-    return this.commonService.put('cart/applypaymentmethod?' + query.toString(), null);
+  /** The shop may refuse the method; the screen makes a method `selected` once it is taken. */
+  applyMethod(useRewardPoints: boolean, systemName = this.selected): Observable<ApiResponse | null> {
+    const query = this.commonService.convertToURLSearchParam({ args: systemName, useRewardPoints });
+    return this.commonService.put<ApiResponse | null>('cart/applypaymentmethod?' + query.toString(), null);
   }
 }
