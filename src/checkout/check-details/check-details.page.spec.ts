@@ -68,7 +68,7 @@ describe('CheckDetailsPage', () => {
       ['Esfand in a common year', () => setDate(commonYear, 12, 1), { days: 29 }],
       ['Esfand in a leap year', () => setDate(leapYear, 12, 1), { days: 30 }],
       ['day 31, then Mehr: the day clamped to 30', () => (setDate(Y, 6, 31), form().patchValue({ dateOfCheckMonth: 7 })), { days: 30, day: 30, month: 7 }],
-      ['an edited cheque of 11/3', () => page.readQuery(convertToParamMap({ edit: 'true' })), { day: 3, month: 11, year: Y, sent: `${Y}/11/3` }],
+      ['an edited cheque of 11/3', () => create({ edit: 'true' }, cheque), { day: 3, month: 11, year: Y, sent: `${Y}/11/3` }],
       ['a year outside the list kept and offered', () => setDate(Y - 30, 2, 9), { years: [Y - 30, ...range], year: Y - 30, sent: `${Y - 30}/2/9` }],
       ['the fifth of Mehr saved without leading zeros', () => setDate(Y + 1, 7, 5), { sent: `${Y + 1}/7/5` }],
     ])('%s', (_name, act, expected) => {
@@ -103,11 +103,17 @@ describe('CheckDetailsPage', () => {
       expect(form().getRawValue()).toMatchObject(expected);
     });
 
-    it('reads the query again when it changes: a scan coming back keeps what was typed', () => {
-      create();
+    it.each<[string, Record<string, string>, unknown, Record<string, unknown>]>([
+      ['a new cheque', {}, undefined, { id: '', holder: 'رضا کریمی', serial: '0077520188', amount: '۲۵۰۰۰۰۰' }],
+      ['an edited cheque: the hand-over fills the form only when the screen opens', { edit: 'true' }, cheque, { id: 4, holder: 'رضا کریمی', serial: '0077520188', amount: '۲۵۰۰۰۰۰' }],
+    ])('a scan coming back to %s keeps what was typed', (_name, params, extras, expected) => {
+      create(params, extras);
       form().patchValue({ amount: '۲۵۰۰۰۰۰' });
-      query.next(convertToParamMap({ qrData: qrText }));
-      expect(form().getRawValue()).toMatchObject({ holder: 'رضا کریمی', serial: '0077520188', amount: '۲۵۰۰۰۰۰' });
+      query.next(convertToParamMap({ ...params, qrData: qrText }));
+      expect(form().getRawValue()).toMatchObject(expected);
+      form().patchValue({ serial: '۱۲۳' });
+      query.next(convertToParamMap({ ...params, qrData: qrText, again: '1' }));
+      expect(form().getRawValue()).toMatchObject({ ...expected, serial: '۱۲۳' });
     });
   });
 

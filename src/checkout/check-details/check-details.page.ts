@@ -59,6 +59,9 @@ export class CheckDetailsPage {
   });
   /** The save is on its way: a second tap would add the cheque twice. */
   readonly saving = signal(false);
+  /** The query has been read once: the handed-over cheque is in the form. */
+  private opened = false;
+  private lastScan: string | null = null;
 
   private readonly formValue = toSignal(this.checkForm.valueChanges, { initialValue: this.checkForm.getRawValue() });
   private readonly formStatus = toSignal(this.checkForm.statusChanges, { initialValue: this.checkForm.status });
@@ -86,14 +89,25 @@ export class CheckDetailsPage {
     this.route.queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => this.readQuery(params));
   }
 
-  /** The cheque being edited first; scanned values then win, as the customer just asked for them. */
+  /**
+   * The handed-over cheque fills the form once, when the screen opens; a scan then fills only
+   * the fields its code carries, and only when the scanned text is new, so what the customer
+   * typed meanwhile stays. Scanned values win over the handed-over cheque: the customer just
+   * asked for them.
+   */
   readQuery(params: ParamMap): void {
-    if (params.get('edit')) {
-      const check = handedCheque(this.navExtras.extras);
-      if (check) this.fill(check);
-      else this.checkForm.reset();
+    if (!this.opened) {
+      this.opened = true;
+      if (params.get('edit')) {
+        const check = handedCheque(this.navExtras.extras);
+        if (check) this.fill(check);
+        else this.checkForm.reset();
+      }
     }
-    const scanned = readChequeQr(params.get('qrData'));
+    const qrData = params.get('qrData');
+    if (qrData === this.lastScan) return;
+    this.lastScan = qrData;
+    const scanned = readChequeQr(qrData);
     if (scanned) this.checkForm.patchValue(scanned);
   }
 
