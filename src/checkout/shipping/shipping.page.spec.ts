@@ -9,6 +9,7 @@ import { CartService } from '../../core/cart/cart.service';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { DeliveryDayModel } from '../shared/delivery-availability.model';
 import { DeliverySchedulingService } from '../shared/delivery-scheduling.service';
+import { SelectedDateTimeRequest } from '../shared/selected-date-time-request';
 import { ShippingMethodModel } from '../shared/shipping-method.model';
 import { ShippingService } from '../shared/shipping.service';
 import { DeliverySchedulingComponent } from './delivery-scheduling.component';
@@ -21,15 +22,17 @@ const days: DeliveryDayModel[] = [
   { DeliveryDateOnUtc: '2026-12-31T00:00:00Z', DeliveryDateString: '۱۰ دی ۱۴۰۵', Times: [{ Time: 'ساعت 9 تا 12', ShippingMethodCapacityId: 11, AvailableCapacities: 5, AvailableDeliveryTimeRangeId: 1 }] },
 ];
 
-/** A picker the test closes as the customer would. */
+/** A picker the test closes as the customer would; `component` is the real picker, which books through the shop. */
 interface Picker {
   options: { component: unknown; cssClass: string; componentProps: Record<string, unknown> };
+  component: DeliverySchedulingComponent;
   close(data?: unknown, role?: string): void;
 }
 
 function setUp(flags = { hasBilling: true, hasShipping: true, shipToSameAddress: false }) {
   const log: string[] = [];
   const availability: Subject<unknown>[] = [];
+  const bookings: Subject<unknown>[] = [];
   const removal = new Subject<unknown>();
   const applied = new Subject<unknown>();
   const pickers: Picker[] = [];
@@ -59,6 +62,12 @@ function setUp(flags = { hasBilling: true, hasShipping: true, shipToSameAddress:
             return answer;
           },
           removeSelectedDateTime: () => (log.push('DELETE RemoveSelectedDateTime'), removal),
+          checkAvailabilityForSelectedDateTime: (request: SelectedDateTimeRequest) => {
+            log.push(`POST CheckAvailabilityForSelectedDateTime ${request.ShippingMethodCapacityId} ${request.SelectedShippingOption}`);
+            const answer = new Subject<unknown>();
+            bookings.push(answer);
+            return answer;
+          },
         },
       },
       {
@@ -67,9 +76,12 @@ function setUp(flags = { hasBilling: true, hasShipping: true, shipToSameAddress:
           create: async (options: Picker['options']) => {
             let close: (result: { data?: unknown; role?: string }) => void = () => undefined;
             const closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (close = resolve));
-            pickers.push({ options, close: (data, role) => close({ data, role }) });
+            const component = TestBed.runInInjectionContext(() => new DeliverySchedulingComponent());
+            Object.assign(component, options.componentProps);
+            pickers.push({ options, component, close: (data, role) => close({ data, role }) });
             return { present: async () => undefined, onWillDismiss: () => closed };
           },
+          dismiss: async (data?: unknown, role?: string) => (pickers.at(-1)?.close(data, role), true),
         },
       },
       { provide: NavController, useValue: { navigateForward: forward } },
@@ -79,7 +91,7 @@ function setUp(flags = { hasBilling: true, hasShipping: true, shipToSameAddress:
   const page = TestBed.runInInjectionContext(() => new ShippingPage());
   page.ngOnInit();
   const state = () => [page.isDeliveryDateTimeRequied(), page.isDeliveryConfigApplied(), page.selectedDeliveryDateTime()];
-  return { page, log, availability, removal, applied, pickers, errors, forward, state, shippingService };
+  return { page, log, availability, bookings, removal, applied, pickers, errors, forward, state, shippingService };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -93,9 +105,18 @@ describe('ShippingPage', () => {
   });
 
   type Step = (s: ReturnType<typeof setUp>) => void | Promise<void>;
+  const BOOKING = 'POST CheckAvailabilityForSelectedDateTime 11 پیک فوری';
+  /** Days arrive, the customer chooses the slot in the real picker, and the shop answers the booking. */
+  const book = async (s: ReturnType<typeof setUp>, answer: unknown) => {
+    s.availability[0].next({ Success: true, Result: { IsDisabled: false, AvailableDeliveryDateTimesTable: days } });
+    await settle();
+    s.pickers[0].component.chooseSlot(11, days[0]);
+    s.bookings[0].next(answer);
+    await settle();
+  };
   it.each<[string, Step, unknown[], string[], string[], number]>([
-    ['days, then a booking', async (s) => { s.availability[0].next({ Success: true, Result: { IsDisabled: false, AvailableDeliveryDateTimesTable: days } }); await settle(); s.pickers[0].close('۱۰ دی - ساعت 9 تا 12', 'confirm'); await settle(); }, [true, true, '۱۰ دی - ساعت 9 تا 12'], [], [], 1],
-    ['days, then a refused booking, which keeps the picker open', async (s) => { s.availability[0].next({ Success: true, Result: { IsDisabled: false, AvailableDeliveryDateTimesTable: days } }); await settle(); }, NEEDS_SLOT, [], [], 1],
+    ['days, then a booking', async (s) => { await book(s, { Success: true, Message: '' }); }, [true, true, '۱۰ دی ۱۴۰۵ - ساعت 9 تا 12'], [BOOKING], [], 1],
+    ['days, then a refused booking, which keeps the picker open', async (s) => { await book(s, { Success: false, Message: 'این زمان پر شده است.' }); }, NEEDS_SLOT, [BOOKING], ['این زمان پر شده است.'], 1],
     ['days, then the picker closed without a booking', async (s) => { s.availability[0].next({ Success: true, Result: { IsDisabled: false, AvailableDeliveryDateTimesTable: days } }); await settle(); s.pickers[0].close(undefined, 'backdrop'); await settle(); }, NEEDS_SLOT, [], [], 1],
     ['an empty days table, its empty picker closed', async (s) => { s.availability[0].next({ Success: true, Result: { IsDisabled: false, AvailableDeliveryDateTimesTable: [] } }); await settle(); s.pickers[0].close(undefined, 'backdrop'); await settle(); }, NEEDS_SLOT, [], [], 1],
     ['IsDisabled: the earlier booking is dropped', (s) => { s.availability[0].next({ Success: true, Result: { IsDisabled: true, AvailableDeliveryDateTimesTable: [] } }); s.removal.next({ Success: true }); }, NOT_NEEDED, ['DELETE RemoveSelectedDateTime'], [], 0],
