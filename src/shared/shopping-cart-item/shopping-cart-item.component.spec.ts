@@ -109,7 +109,7 @@ describe('ShoppingCartItemComponent', () => {
     afterEach(() => vi.useRealTimers());
 
     it('sends one update, the quiet delay after the last of three presses, with the quantity shown then', () => {
-      const cart = render();
+      render();
       plus();
       vi.advanceTimersByTime(300);
       plus();
