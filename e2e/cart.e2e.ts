@@ -69,7 +69,7 @@ test.describe('the cart tab', () => {
     await screenshot(page, 'cart-removal-question');
     await answerAlert(page, 'خیر');
     await expect(lines(page)).toHaveCount(2);
-    await expect(page.locator('app-numeric-spinner ion-input').first()).toHaveJSProperty('value', 1);
+    await expect(page.locator('app-numeric-spinner ion-input').first()).toHaveJSProperty('value', '۱');
     const held = await request.get('/api/cart/getitems', { headers: { KvsCustomerId: id } });
     expect((await held.json()).length).toBe(2);
 
@@ -102,7 +102,66 @@ test.describe('the cart tab', () => {
     await press(page, 'افزایش');
     await expect(alert(page)).toContainText('از این کالا تنها ۳ عدد در انبار است.');
     await answerAlert(page, 'تایید');
-    await expect(page.locator('app-numeric-spinner ion-input')).toHaveJSProperty('value', 3);
+    await expect(page.locator('app-numeric-spinner ion-input')).toHaveJSProperty('value', '۳');
+  });
+
+  test('keeps each line\'s pending change when another line\'s answer reloads the cart: the shop holds both', async ({ page, request }) => {
+    const id = await cartWith(page, request, [[mug, 1], [tea, 1]]);
+    await expect(lines(page)).toHaveCount(2);
+    const plus = (row: number) => lines(page).nth(row).getByRole('button', { name: 'افزایش' }).click();
+    await plus(0);
+    await page.waitForTimeout(400);
+    await plus(1);
+
+    const quantities = async () => {
+      const held = await request.get('/api/cart/getitems', { headers: { KvsCustomerId: id } });
+      return ((await held.json()) as { ProductId: number; Quantity: number }[]).map((line) => [line.ProductId, line.Quantity]);
+    };
+    await expect.poll(quantities).toEqual([[mug, 2], [tea, 2]]);
+    await settled(page);
+    await expect(page.locator('app-numeric-spinner ion-input').nth(0)).toHaveJSProperty('value', '۲');
+    await expect(page.locator('app-numeric-spinner ion-input').nth(1)).toHaveJSProperty('value', '۲');
+    await expect(page.locator('ion-tab-bar ion-badge')).toHaveText('۴');
+  });
+
+  test('takes a quantity typed in Persian digits, and keeps the quantity when the field is cleared', async ({ page, request }) => {
+    await cartWith(page, request, [[mug, 1]]);
+    await settled(page);
+    const updates: unknown[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/cart/updatequantity')) updates.push(sent.postDataJSON());
+    });
+    const field = page.locator('app-numeric-spinner ion-input');
+    await expect(field).toHaveJSProperty('value', '۱');
+    await field.locator('input').fill('');
+    await field.locator('input').blur();
+    await expect(field).toHaveJSProperty('value', '۱');
+
+    await field.locator('input').fill('۲');
+    await field.locator('input').press('Enter');
+    await expect(footerAmount(page)).toHaveText('۳۷۰,۰۰۰ تومان');
+    expect(updates).toEqual([{ Id: expect.any(Number), ProductId: mug, Quantity: 2 }]);
+    await expect(alert(page)).toHaveCount(0);
+    await expect(field).toHaveJSProperty('value', '۲');
+    // Leaving the field reports the same number again, which is no change to send.
+    await field.locator('input').blur();
+    await page.waitForTimeout(1200);
+    await settled(page);
+    expect(updates.length).toBe(1);
+    await screenshot(page, 'cart-persian-digit-quantity');
+  });
+
+  test('a note longer than the shop takes shows its refusal and the note box goes back', async ({ page, request }) => {
+    await cartWith(page, request, [[mug, 1]]);
+    const note = page.locator('app-custom-attributes ion-input input');
+    await note.fill('ب'.repeat(501));
+    await note.blur();
+    await expect(alert(page)).toContainText('حداکثر ۵۰۰ نویسه است.');
+    await settled(page);
+    await screenshot(page, 'cart-refused-note');
+    await answerAlert(page, 'تایید');
+    await expect(note).toHaveValue('');
+    await expect(footerAmount(page)).toHaveText('۱۸۵,۰۰۰ تومان');
   });
 
   test('keeps what it shows when a reload fails, and ends the pull', async ({ page, request, shop }) => {

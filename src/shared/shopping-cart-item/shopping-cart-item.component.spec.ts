@@ -210,7 +210,7 @@ describe('ShoppingCartItemComponent', () => {
       expect(field().value).toBe('۷');
     });
 
-    it('sends a number typed in Persian digits, and never a cleared field', () => {
+    it('sends a number typed in Persian digits once, and nothing for a cleared field or the same number again', () => {
       render();
       const typed = (text: string) => {
         raise(field(), 'ionInput', { value: text });
@@ -218,10 +218,16 @@ describe('ShoppingCartItemComponent', () => {
         fixture.detectChanges();
       };
       typed('');
+      vi.advanceTimersByTime(1000);
+      expect(sent).toEqual([]);
+      typed('۲۰');
       typed('۲۰');
       vi.advanceTimersByTime(1000);
       expect(sent).toEqual([20]);
       expect(field().value).toBe('۲۰');
+      typed('۲۰');
+      vi.advanceTimersByTime(1000);
+      expect(sent).toEqual([20]);
     });
 
     it('reports change only for a successful update, never for the field\'s own change event', () => {

@@ -80,7 +80,11 @@ export class ShoppingCartItemComponent {
     addIcons({ trashOutline });
   }
 
+  /** Leaving the field reports its number again: one already shown and not waiting is no change. */
   onSpinnerChange(quantity: number): void {
+    if (!this.burstWaiting && quantity === this.shownQuantity()) {
+      return;
+    }
     this.burstWaiting = true;
     this.pending.set({ quantity });
     this.quantityChange();
