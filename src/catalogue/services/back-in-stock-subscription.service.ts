@@ -19,10 +19,10 @@ export class BackInStockSubscriptionService {
     );
   }
 
-  /** Asks for a notice, or withdraws it: the shop switches it. */
+  /** Asks for a notice, or withdraws it: the shop switches it. The body is the empty text. */
   backInStockSubscribe(productId: number): Observable<ApiResponse<unknown>> {
     return this.announced(
-      this.commonService.post<ApiResponse<unknown>>(this.query('BackInStockSubscription/BackInStockSubscribe', { productId })),
+      this.commonService.post<ApiResponse<unknown>>(this.query('BackInStockSubscription/BackInStockSubscribe', { productId }), ''),
     );
   }
 
@@ -36,6 +36,7 @@ export class BackInStockSubscriptionService {
     return this.announced(
       this.commonService.post<ApiResponse<unknown>>(
         this.query('BackInStockSubscription/BackInStockSubscriptionRemove', { subscriptionId }),
+        '',
       ),
     );
   }

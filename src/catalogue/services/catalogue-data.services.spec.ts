@@ -43,12 +43,12 @@ describe('catalogue data services', () => {
     backInStock.backInStockStatusChanged.subscribe(() => seen.push('changed'));
     backInStock.backInStockSubscribe(5).subscribe({ next: () => seen.push('subscribe answer'), error: () => seen.push('failed') });
     const subscribe = http.expectOne(TEST_API_URL + '/BackInStockSubscription/BackInStockSubscribe?productId=5');
-    expect(subscribe.request.method).toBe('POST');
+    expect([subscribe.request.method, subscribe.request.body]).toEqual(['POST', '']);
     subscribe.flush({ Success: false, Message: 'ابتدا وارد شوید' });
     backInStock.removeBackInStockSubscription(8).subscribe({ next: () => seen.push('remove answer'), error: () => seen.push('failed') });
-    http
-      .expectOne(TEST_API_URL + '/BackInStockSubscription/BackInStockSubscriptionRemove?subscriptionId=8')
-      .flush(null, { status: 0, statusText: 'Unknown Error' });
+    const remove = http.expectOne(TEST_API_URL + '/BackInStockSubscription/BackInStockSubscriptionRemove?subscriptionId=8');
+    expect([remove.request.method, remove.request.body]).toEqual(['POST', '']);
+    remove.flush(null, { status: 0, statusText: 'Unknown Error' });
     expect(seen).toEqual(['changed', 'subscribe answer', 'failed']);
 
     backInStock.getCustomerSubscriptions().subscribe();
