@@ -1,11 +1,12 @@
 import { ProductModel } from '../../models/product.model';
+import { isSoldOut } from '../../models/sold-out';
 
 /** What one card or row of the grid shows, worked out once per product. */
 export interface ProductCardView {
   product: ProductModel;
   /** One picture: `MainImage`, else the default picture. */
   picture?: string;
-  /** Texts in the order they show, struck or bold; empty when the product is out of stock. */
+  /** Texts in the order they show, struck or bold; empty when the product is sold out. */
   prices: { text: string; struck: boolean }[];
   callForPrice: boolean;
   outOfStock: boolean;
@@ -20,7 +21,7 @@ function roundedDiscount(percent: number | undefined): number {
 export function productCardView(product: ProductModel): ProductCardView {
   const price = product.ProductPrice;
   const prices: { text: string; struck: boolean }[] = [];
-  const inStock = product.InStock === true;
+  const inStock = !isSoldOut(product);
   if (inStock) {
     if (product.DiscountPercent && product.OldPriceFormatted) {
       prices.push({ text: product.OldPriceFormatted, struck: true });

@@ -49,6 +49,8 @@ describe('ProductGridListComponent', () => {
         { InStock: false, PriceFormatted: '1 تومان', OldPriceFormatted: '2 تومان', DiscountPercent: 50 },
         { struck: [], bold: [], badges: ['۵۰%'] },
       ],
+      // A record without its stock state is not sold out.
+      [{ InStock: undefined, PriceFormatted: '3 تومان' }, { struck: [], bold: ['۳ تومان'], badges: [] }],
     ];
     const cards = await show(
       cases.map(([fields]) => ({ ...base, ...fields })),
@@ -57,7 +59,7 @@ describe('ProductGridListComponent', () => {
     expect(
       cards.map((card) => ({ struck: texts(card, 's'), bold: texts(card, 'b'), badges: texts(card, '.badge') })),
     ).toEqual(cases.map(([, shown]) => shown));
-    expect(cards.map((card) => texts(card, '.out-of-stock'))).toEqual([[], [], [], [], ['ناموجود']]);
+    expect(cards.map((card) => texts(card, '.out-of-stock'))).toEqual([[], [], [], [], ['ناموجود'], []]);
   });
 
   it('draws one picture per product, the main one first, and opens the product on a tap', async () => {

@@ -1,4 +1,5 @@
 import { ProductModel } from '../../models/product.model';
+import { isSoldOut } from '../../models/sold-out';
 
 /** What one carousel card shows, worked out once per product. */
 export interface OverviewCard {
@@ -7,6 +8,7 @@ export interface OverviewCard {
   badge?: number;
   /** A coming deal counts down to its start, a running one to its end. */
   countdownTo?: string;
+  soldOut: boolean;
 }
 
 export function overviewCard(product: ProductModel): OverviewCard {
@@ -17,5 +19,6 @@ export function overviewCard(product: ProductModel): OverviewCard {
     product,
     badge: rounded !== 0 ? rounded : undefined,
     countdownTo: product.StartDate || product.SpecialPriceEndDate || undefined,
+    soldOut: isSoldOut(product),
   };
 }

@@ -53,17 +53,20 @@ describe('ProductOverviewListComponent', () => {
       { ...base, ProductPrice: { Price: '95,000 تومان', DiscountPercent: 0 } },
       { ...base, InStock: false, ProductPrice: { Price: '10 تومان', DiscountPercent: 40 } },
       { ...base, DefaultPictureModel: undefined },
+      // A record without its stock state is not sold out.
+      { ...base, InStock: undefined, ProductPrice: { Price: '20 تومان' } },
     ]);
     const cards = Array.from(root.querySelectorAll<HTMLElement>('.card'));
-    expect(cards.map((card) => texts(card, '.badge'))).toEqual([['۱۳%'], [], [], ['۴۰%'], []]);
+    expect(cards.map((card) => texts(card, '.badge'))).toEqual([['۱۳%'], [], [], ['۴۰%'], [], []]);
     expect(cards.map((card) => [...texts(card, 's'), ...texts(card, 'b')])).toEqual([
       ['۱,۴۳۰,۰۰۰ تومان', '۱,۲۵۰,۰۰۰ تومان'],
       ['۱۰۰,۰۰۰ تومان', '۹۹,۷۰۰ تومان'],
       ['۹۵,۰۰۰ تومان'],
       [],
       [],
+      ['۲۰ تومان'],
     ]);
-    expect(cards.map((card) => texts(card, '.out-of-stock'))).toEqual([[], [], [], ['ناموجود'], []]);
+    expect(cards.map((card) => texts(card, '.out-of-stock'))).toEqual([[], [], [], ['ناموجود'], [], []]);
     expect(root.querySelectorAll('app-timer')).toHaveLength(0);
 
     show([{ ...base, ProductPrice: { Price: '1 تومان', DiscountPercent: 20 }, SpecialPriceEndDate: '2099-01-01T00:00:00Z' }], {
