@@ -75,6 +75,32 @@ test.describe('the product list', () => {
     await expect(cards(page).first()).toContainText('۱۸,۹۰۰,۰۰۰');
   });
 
+  test('a sort chosen while the last one’s first page is still out pages with the new sort, no row twice', async ({ page, shop }) => {
+    const sent = productQueries(page);
+    await openApp(page, '/product?categoryId=4');
+    await expect(cards(page)).toHaveCount(10);
+
+    await shop.fault({ path: '/api/products/get', kind: 'slow', delayMs: 2500, count: 1 });
+    const stalled = page.waitForResponse((response) => new URL(response.url()).searchParams.get('Sort') === 'price_asc');
+    await screen(page).locator('ion-select').click();
+    await page.locator('ion-action-sheet button', { hasText: 'ارزان' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    // The loading overlay holds the screen: these two taps stand for fingers quicker than it.
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await screen(page).locator('ion-select').dispatchEvent('click');
+    await page.locator('ion-action-sheet button', { hasText: 'گران' }).dispatchEvent('click');
+    await expect(cards(page).first()).toContainText('۱۸,۹۰۰,۰۰۰');
+    await stalled;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(cards(page).first()).toContainText('۱۸,۹۰۰,۰۰۰');
+
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(20);
+    expect([sent.at(-1)?.get('Sort'), sent.at(-1)?.get('Offset')]).toEqual(['price_desc', '10']);
+    const names = await cards(page).locator('.name').allTextContents();
+    expect(new Set(names).size).toBe(20);
+  });
+
   test('searches only from four letters, from all categories; no hits show the card', async ({ page }) => {
     const sent = productQueries(page);
     const categories = categoryQueries(page);

@@ -29,4 +29,23 @@ describe('CategoriesPage', () => {
     answerOthers: (http) => http.match(TEST_API_URL + '/Wishlist/Get').forEach((r) => r.flush({ Success: true, Result: { Items: [] } })),
     showsContent: (page) => page.querySelector('.categories ion-label')?.textContent === 'مد و پوشاک',
   });
+  it('keeps the rows of the later of two pulls when the earlier one answers last', () => {
+    TestBed.configureTestingModule({
+      imports: [CategoriesPageModule],
+      providers: [...apiTesting().providers, provideIonicAngular({ animated: false }), provideRouter([]), provideLoadedResources()],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(CategoriesPage);
+    fixture.detectChanges();
+    http.match(TEST_API_URL + '/Wishlist/Get').forEach((r) => r.flush({ Success: true, Result: { Items: [] } }));
+    const categories = () => http.match((r) => r.url.startsWith(TEST_API_URL + '/category/get'));
+    const rows = (...ids: number[]) => ({ Records: ids.map((Id) => ({ Id, Title: 'دسته ' + Id, ImageUrl: '' })) });
+
+    fixture.componentInstance.doRefresh();
+    const [first, second] = categories();
+    second.flush(rows(1, 2, 3));
+    first.flush(rows(9));
+    expect(fixture.componentInstance.categories().map((category) => category.Id)).toEqual([1, 2, 3]);
+    expect(fixture.componentInstance.isRefreshCompleted()).toBe(true);
+  });
 });

@@ -20,15 +20,21 @@ export class CategoriesPage implements OnInit {
   readonly categories = signal<CategoryModel[]>([]);
   readonly isRefreshCompleted = signal(true);
   readonly load = loadState(() => this.initPage().subscribe({ error: () => undefined }));
+  private requests = 0;
 
   ngOnInit(): void {
     this.initPage().subscribe({ error: () => undefined });
   }
 
-  /** A failed answer leaves the rows as they were. */
+  /** A failed answer leaves the rows as they were; of two pulls, the later one's answer decides. */
   initPage(): Observable<unknown> {
+    const request = ++this.requests;
     return this.categoryService.get(0).pipe(
-      tap((page) => this.categories.set(Array.isArray(page?.Records) ? page.Records : [])),
+      tap((page) => {
+        if (request === this.requests) {
+          this.categories.set(Array.isArray(page?.Records) ? page.Records : []);
+        }
+      }),
       this.load.track(() => this.categories().length === 0),
     );
   }

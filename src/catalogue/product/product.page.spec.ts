@@ -161,4 +161,26 @@ describe('ProductPage', () => {
     emptyText: 'محصولی پیدا نشد',
     showsContent: (page) => page.querySelectorAll('app-product-grid-list ion-card').length === 2,
   });
+
+  // Each a way to replace the first query while its answer is still out.
+  it.each<[string, (page: ProductPage) => void, Record<string, string>]>([
+    ['a sort change', (page) => page.onSortChange('price_desc'), { Sort: 'price_desc', SearchWords: '' }],
+    ['a search', (page) => (page.onSearchInput('هدفون'), vi.advanceTimersByTime(500)), { Sort: '', SearchWords: 'هدفون' }],
+    ['a sub-category', (page) => page.onCategoryClick({ Id: 9 } as never), { CategoryId: '9', SearchWords: '' }],
+  ])('after %s, an older answer arriving last changes neither the rows nor the next page’s query', (_case, replace, latest) => {
+    vi.useFakeTimers();
+    const fixture = open('4');
+    const page = fixture.componentInstance;
+    const older = productRequest();
+    replace(page);
+    http.match((r) => r.url.startsWith(CATEGORIES)).forEach((r) => r.flush({ Records: [] }));
+    productRequest().flush(rows([21, 22, 23, 24, 25, 26, 27, 28, 29, 30], 'more'));
+    older.flush(rows([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 'more'));
+    expect(page.products.map((p) => p.Id)).toEqual([21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
+
+    page.doInfinite({ target: { complete: vi.fn() } });
+    const next = params(productRequest());
+    expect(Object.fromEntries(Object.keys(latest).map((key) => [key, next.get(key)]))).toEqual(latest);
+    expect(next.get('Offset')).toBe('10');
+  });
 });

@@ -47,6 +47,7 @@ export class ProductPage {
   private readonly content = viewChild(IonContent);
   private readonly typed = new Subject<string>();
   private categoryRequests = 0;
+  private productRequests = 0;
   private openedFor?: string;
 
   /** The search screen's layout differs in a few places. */
@@ -165,10 +166,19 @@ export class ProductPage {
     });
   }
 
+  /**
+   * Only the latest query's answer is taken (the list drops the others' rows): an older answer
+   * arriving last would otherwise hand its query to the next page, which would then append rows
+   * of another sort, filter or search under those shown.
+   */
   private loadProducts(): void {
     const query = Object.assign(new ProductFilter(), this.param);
+    const request = ++this.productRequests;
     this.productService.get(query, this.list).pipe(this.load.track(() => this.list.items.length === 0)).subscribe({
       next: () => {
+        if (request !== this.productRequests) {
+          return;
+        }
         this.shownQuery = query;
       },
       error: (failure: unknown) => console.error('Products failed', failure),
