@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { askProductAhead } from '../catalogue/product-details/product-asked-ahead';
 import { fetchHomeTabPackage } from './start-up/home-tab-package';
 
 /** Every screen of the app, each a package of its own loaded by its path. No catch-all. */
@@ -90,6 +91,8 @@ export const routes: Routes = [
   },
   {
     path: 'product-details/:id',
+    // The product is asked for as the path is matched, beside the screen's package.
+    canMatch: [askProductAhead],
     loadChildren: () => import('../catalogue/product-details/product-details-page.module').then((m) => m.ProductDetailsPageModule),
   },
   {

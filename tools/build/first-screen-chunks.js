@@ -24,6 +24,7 @@
 // `assertGrouped`) rather than quietly going back to forty files.
 const Module = require('node:module');
 const { FIRST_SCREENS, declares, closure: closureBy } = require('./first-screen-preload');
+const { flattenPackageImports } = require('./flat-package-imports');
 
 /** The error screens that are fetched ahead and must stay slim, by their component's selector. */
 const SLIM_SCREENS = ['app-store-closed', 'app-connection-error'];
@@ -107,12 +108,12 @@ function withFirstScreenGroups(rolldown) {
       plugins: [...(inputOptions.plugins ?? []), plugin],
     });
     const generate = bundle.generate.bind(bundle);
-    bundle.generate = (outputOptions = {}) => {
+    bundle.generate = async (outputOptions = {}) => {
       if (outputOptions.codeSplitting !== undefined || outputOptions.advancedChunks !== undefined) {
         throw new Error('first-screen chunks: Angular now splits the chunks itself; update tools/build');
       }
       grouped = true;
-      return generate({
+      const generated = await generate({
         ...outputOptions,
         codeSplitting: {
           // Only the listed modules move; what they import stays where the split puts it.
@@ -120,6 +121,8 @@ function withFirstScreenGroups(rolldown) {
           groups: GROUPS.map((name) => ({ name, test: (id) => groups.get(id) === name })),
         },
       });
+      flattenPackageImports(generated.output);
+      return generated;
     };
     return bundle;
   };

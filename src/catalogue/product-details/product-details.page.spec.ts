@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, UrlSegment, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AlertHelper } from '../../core/alert/alert-helper';
@@ -12,6 +12,7 @@ import { ProductAttributesComponent } from '../add-to-cart-popup/product-attribu
 import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
 import { ProductModel } from '../models/product.model';
 import { shirt } from '../testing/product-with-attributes';
+import { askProductAhead } from './product-asked-ahead';
 import { ProductDetailsPage } from './product-details.page';
 import { ProductDetailsPageModule } from './product-details-page.module';
 
@@ -28,7 +29,7 @@ describe('ProductDetailsPage', () => {
   let modals: Record<string, unknown>[];
   let closeDialog: () => void;
 
-  function open(id = '61'): HTMLElement {
+  function open(id = '61', beforeCreation?: () => void): HTMLElement {
     modals = [];
     TestBed.configureTestingModule({
       imports: [ProductDetailsPageModule],
@@ -47,6 +48,7 @@ describe('ProductDetailsPage', () => {
       useValue: { create: async (options: Record<string, unknown>) => (modals.push(options), modal) },
     });
     http = TestBed.inject(HttpTestingController);
+    beforeCreation?.();
     fixture = TestBed.createComponent(ProductDetailsPage);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
@@ -174,6 +176,29 @@ describe('ProductDetailsPage', () => {
     fixture.componentInstance.sliderCreated(slider as never);
     fixture.componentInstance.attributeChanged();
     expect(change).toHaveBeenCalledWith(fixture.componentInstance.item(), slider);
+  });
+
+  it('shows the product asked for as its link was matched, and asks anew on a pull', () => {
+    const matched = (id: string) => TestBed.runInInjectionContext(() => askProductAhead({}, [new UrlSegment('product-details', {}), new UrlSegment(id, {})]));
+    const page = open('61', () => {
+      matched('62');
+      http.expectOne(TEST_API_URL + '/products/getbyid/62').flush(product({ ...shirt(), Id: 62, Name: 'دیگری' }));
+      // The link now matched is the one the screen opens; its answer is still on its way.
+      expect(matched('61')).toBe(true);
+    });
+    http.expectOne(SETTINGS).flush({ ProductsAlsoPurchasedEnabled: true });
+    http.expectOne(PRODUCT).flush(product(shirt()));
+    fixture.detectChanges();
+    flushPieces();
+    answerFollowUps();
+    fixture.detectChanges();
+    expect(text(page, '.name')).toBe(shirt().Name);
+
+    fixture.componentInstance.doRefresh();
+    http.expectOne(SETTINGS).flush({ ProductsAlsoPurchasedEnabled: true });
+    http.expectOne(PRODUCT).flush(product(shirt()));
+    answerFollowUps();
+    flushPieces();
   });
 
   it('opens one dialog for a double tap, and another once it has closed', async () => {

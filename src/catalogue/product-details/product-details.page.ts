@@ -16,6 +16,7 @@ import { ProductDealModel } from '../models/deal.model';
 import { ProductModel, ProductPictureModel } from '../models/product.model';
 import { ProductService } from '../services/product.service';
 import { SuperDealService } from '../services/super-deal.service';
+import { ProductAskedAhead } from './product-asked-ahead';
 import { asProductRecord, brandNames, discountBadge, getProductAverageRating, offersAddToCart } from './product-details-rules';
 
 /**
@@ -32,6 +33,7 @@ import { asProductRecord, brandNames, discountBadge, getProductAverageRating, of
 })
 export class ProductDetailsPage {
   private readonly productService = inject(ProductService);
+  private readonly askedAhead = inject(ProductAskedAhead);
   private readonly settingsService = inject(SettingsService);
   private readonly superDealService = inject(SuperDealService);
   private readonly popupService = inject(AddToCartPopupService);
@@ -108,7 +110,7 @@ export class ProductDetailsPage {
     }
     const ended = new AsyncSubject<void>();
     forkJoin([
-      this.productService.getItem(this.productId).pipe(
+      (this.askedAhead.take(this.productId) ?? this.productService.getItem(this.productId)).pipe(
         tap((answer) => this.productAnswered(answer)),
         this.load.track((answer) => !answer),
       ),

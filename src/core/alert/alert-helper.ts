@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { LoaderService } from '../api/loader.service';
+import { OverlayControllers } from '../overlays/overlay-controllers';
 
 const CONFIRM = 'تایید';
 const CANCEL = 'لغو';
@@ -12,10 +12,12 @@ type Handler = () => void;
  * The app's dialogs, with fixed Persian buttons. A handler runs once its dialog has closed.
  * Texts are shown as plain text: messages often come straight from the API.
  * A dialog opens once the loading overlay has left, which also keeps the two from closing at once.
+ * The dialog's control comes on first use: services of the first load (sign-out on a refused
+ * token) ask for dialogs, and the control would otherwise join the first load.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertHelper {
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly loader = inject(LoaderService);
 
   confirm(header: string, subHeader: string, onConfirm?: Handler, onCancel?: Handler): Promise<void> {
@@ -42,7 +44,7 @@ export class AlertHelper {
   }
 
   private async show(header: string, subHeader: string, buttons: { text: string; role: string; handler?: Handler }[]): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.alerts()).create({
       header,
       subHeader,
       buttons: buttons.map(({ text, role }) => ({ text, role })),
