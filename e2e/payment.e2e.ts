@@ -177,6 +177,27 @@ test.describe('payment', () => {
     await expect(page.locator('app-cart')).toBeVisible();
   });
 
+  test('a method the shop refuses does not stay chosen: the earlier one comes back with its total, and the refusal is shown', async ({ page, request, shop }) => {
+    const token = await paymentAs(page, request);
+    await choose(page, 'پرداخت اینترنتی');
+    await expect(finalAmount(page)).toHaveText('۲۰۳,۵۰۰ تومان');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await shop.fault({ path: '/api/cart/applypaymentmethod', kind: 'refuse', message: 'این روش پرداخت برای این سفارش در دسترس نیست.' });
+
+    await methodRow(page, 'درگاه پرداخت سریع').click();
+    await expect(alert(page)).toContainText('این روش پرداخت برای این سفارش در دسترس نیست.');
+    await expect(page.locator('ion-alert .alert-wrapper')).toHaveCSS('opacity', '1');
+    await screenshot(page, 'payment-refused-method');
+    await alert(page).locator('button').first().click();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(methodRow(page, 'پرداخت اینترنتی').locator('ion-radio')).toHaveClass(/radio-checked/);
+    await expect(methodRow(page, 'درگاه پرداخت سریع').locator('ion-radio')).not.toHaveClass(/radio-checked/);
+    await expect(finalAmount(page)).toHaveText('۲۰۳,۵۰۰ تومان');
+    const held = await request.get('/api/cart/paymentmethods', { headers: auth(token) });
+    const methods = ((await held.json()) as { PaymentMethods: { Name: string; Selected: boolean }[] }).PaymentMethods;
+    expect(methods.filter((method) => method.Selected).map((method) => method.Name)).toEqual(['پرداخت اینترنتی']);
+  });
+
   test('the cheque method opens the cheque screen and places nothing', async ({ page, request, shop }) => {
     const token = await paymentAs(page, request);
     await choose(page, 'پرداخت با چک');

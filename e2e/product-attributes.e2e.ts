@@ -101,6 +101,24 @@ test.describe('the attribute editor and the add-to-cart dialog', () => {
     await screenshot(page, 'cart-with-attributes');
   });
 
+  test('a quantity typed in Persian digits in the dialog is the quantity added', async ({ page, shop }) => {
+    await shop.settings({ cart: { DisplayCartAfterAddingProduct: true } });
+    await openApp(page, `/product-details/${mug}`);
+    await openDialog(page);
+    await dialog(page).locator('ion-input', { hasText: 'متن حکاکی' }).locator('input').fill('سارا');
+    const quantity = dialog(page).locator('app-numeric-spinner ion-input input');
+    await quantity.fill('');
+    await quantity.blur();
+    await expect(quantity).toHaveValue('۱');
+    await quantity.fill('۲');
+    await addButton(page).click();
+
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(page.locator('app-shopping-cart-item')).toHaveCount(1);
+    await expect(page.locator('app-numeric-spinner ion-input')).toHaveJSProperty('value', '۲');
+    await expect(page.locator('ion-tab-bar ion-badge')).toHaveText('۲');
+  });
+
   test('a colour chosen in the dialog shows on the details screen, reprices from there, and is the colour added', async ({ page, shop }) => {
     await shop.settings({ cart: { DisplayCartAfterAddingProduct: true } });
     await openApp(page, `/product-details/${tshirt}`);
