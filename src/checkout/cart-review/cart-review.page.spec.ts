@@ -7,6 +7,7 @@ import { raise } from '../../shared/testing/ionic-events';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { CartReviewPageModule } from './cart-review-page.module';
 import { CartReviewPage } from './cart-review.page';
+import { itShowsCheckoutLoadFaults } from '../shared/testing/checkout-load-faults';
 import { checkoutScreenProviders, ok, screenRequests } from '../shared/testing/checkout-screen-testing';
 
 rightToLeftDocument();
@@ -225,5 +226,21 @@ describe('CartReviewPage', () => {
       expect(disabled()).toBe(false);
       expect(navigations).toEqual([]);
     });
+  });
+});
+
+describe('CartReviewPage, when its first load fails', () => {
+  itShowsCheckoutLoadFaults({
+    imports: [CartReviewPageModule],
+    component: CartReviewPage,
+    firstCall: 'cart/getitems',
+    answer: [mug()],
+    others: {
+      'cart/ordertotals': { SubTotal: '185,000 تومان', OrderTotal: '203,500 تومان', GiftCards: [], IsPaymentWorkflowRequired: true },
+      'cart/getshoppingcartsettings': { ShowDiscountBox: false, ShowGiftCardBox: false },
+      'cart/checkoutattributes': {},
+      'DeliverySchedulingApi/LoadOrderSummaryDeliveryDateTime': no(''),
+    },
+    showsContent: (shown) => shown.querySelectorAll('app-shopping-cart-item').length === 1 && shown.querySelector('app-order-summary-card') !== null,
   });
 });

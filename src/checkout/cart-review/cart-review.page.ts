@@ -7,6 +7,7 @@ import { CartService } from '../../core/cart/cart.service';
 import { GiftCardTotalModel, OrderTotalsModel } from '../../core/cart/order-totals.model';
 import { ResourceService } from '../../core/resources/resource.service';
 import { Utils } from '../../core/utils/utils';
+import { loadState } from '../../shared/load-state/load-state';
 import { PaymentStatus } from '../../shared/models/payment-status';
 import { CheckoutAttributeService } from '../shared/checkout-attribute.service';
 import { DeliverySchedulingService } from '../shared/delivery-scheduling.service';
@@ -52,6 +53,9 @@ export class CartReviewPage {
   /** Root-relative pictures and links made absolute; shown through the sanitiser. */
   readonly attributeInfo = computed(() => this.utils.convertRelativeUrlsToFullUrls(this.checkout.attributeInfo));
 
+  /** Judged by the lines' answer: the other calls only dress the lines. */
+  readonly load = loadState(() => this.initPage().subscribe({ error: () => undefined }));
+
   private latestPull = 0;
 
   constructor() {
@@ -86,7 +90,10 @@ export class CartReviewPage {
    */
   initPage(): Observable<unknown> {
     return forkJoin([
-      this.cartService.get().pipe(tap(() => this.awaitingReload.set(false))),
+      this.cartService.get().pipe(
+        this.load.track(),
+        tap(() => this.awaitingReload.set(false)),
+      ),
       this.cartService.getShoppingCartSettings().pipe(tap((settings) => this.cartSettings.set(settings ?? new ShoppingCartSettingsModel()))),
       this.checkout.get(),
       this.deliveryScheduling.loadOrderSummaryDeliveryDateTime().pipe(

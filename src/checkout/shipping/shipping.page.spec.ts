@@ -12,6 +12,7 @@ import { DeliverySchedulingService } from '../shared/delivery-scheduling.service
 import { SelectedDateTimeRequest } from '../shared/selected-date-time-request';
 import { ShippingMethodModel } from '../shared/shipping-method.model';
 import { ShippingService } from '../shared/shipping.service';
+import { itShowsCheckoutLoadFaults } from '../shared/testing/checkout-load-faults';
 import { DeliverySchedulingComponent } from './delivery-scheduling.component';
 import { ShippingPageModule } from './shipping-page.module';
 import { ShippingPage } from './shipping.page';
@@ -209,5 +210,16 @@ describe('ShippingPage', () => {
     const s = setUp();
     s.page.next();
     expect(s.errors).toEqual(['امکان ارسال کالا وجود ندارد!']);
+  });
+});
+
+describe('ShippingPage, when its first load fails', () => {
+  itShowsCheckoutLoadFaults({
+    imports: [ShippingPageModule],
+    component: ShippingPage,
+    firstCall: 'cart/shipping',
+    answer: { ShippingMethods: [courier, post], Warnings: [] },
+    others: { 'address/get': { Addresses: [], BillingAddressId: 1, ShippingAddressId: 1 }, 'cart/ordertotals': {} },
+    showsContent: (shown) => shown.querySelectorAll('ion-card.method').length === 2,
   });
 });

@@ -5,6 +5,7 @@ import { AddressService } from '../../account/shared/address.service';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { CartService } from '../../core/cart/cart.service';
 import { ResourceService } from '../../core/resources/resource.service';
+import { loadState } from '../../shared/load-state/load-state';
 import { DeliveryDayModel } from '../shared/delivery-availability.model';
 import { DeliverySchedulingService } from '../shared/delivery-scheduling.service';
 import { feeText } from '../shared/fee-text';
@@ -41,6 +42,8 @@ export class ShippingPage implements OnInit {
   readonly isDeliveryDateTimeRequied = signal(false);
   readonly isDeliveryConfigApplied = signal(false);
   readonly selectedDeliveryDateTime = signal('');
+  /** Judged by the methods' answer, which is what the screen shows. */
+  readonly load = loadState(() => this.initPage());
 
   /** Only the answer of the latest decision moves the state; an older one arrives too late. */
   private latestDecision = 0;
@@ -55,13 +58,20 @@ export class ShippingPage implements OnInit {
     );
   }
 
-  /** Three requests side by side, each on its own. No method starts selected, whatever the shop marks. */
   ngOnInit(): void {
+    this.initPage();
+  }
+
+  /** Three requests side by side, each on its own. No method starts selected, whatever the shop marks. */
+  initPage(): void {
     this.addressService.get().subscribe({ error: ignore });
-    this.shippingService.get().subscribe({
-      next: (answer) => this.shippingMethods.set(Array.isArray(answer?.ShippingMethods) ? answer.ShippingMethods : []),
-      error: ignore,
-    });
+    this.shippingService
+      .get()
+      .pipe(this.load.track())
+      .subscribe({
+        next: (answer) => this.shippingMethods.set(Array.isArray(answer?.ShippingMethods) ? answer.ShippingMethods : []),
+        error: ignore,
+      });
     this.cartService.getTotal();
   }
 
