@@ -3,6 +3,9 @@ import { openApp, screenshot } from './support/app-page';
 import { addMug, addressCards, sara, tokenOf } from './support/checkout-road';
 import { expect, test } from './support/fixtures';
 
+/** The build's limit on an unanswered request. */
+const REQUEST_TIME_LIMIT_MS = 30_000;
+
 const failed = (screen: ReturnType<Page['locator']>) => screen.locator('app-load-state .load-failed');
 
 /** Sara signed in with a mug in her cart; the app is not open yet. */
@@ -70,5 +73,25 @@ test.describe('a checkout screen whose first load fails says so and loads again 
     await openApp(page, '/billing-address');
     await expect(addressCards(page, 'app-billing-address')).toHaveCount(2);
     await expect(page.locator('app-billing-address')).not.toContainText('آدرسی یافت نشد');
+  });
+
+  test('cheque list: the cheques call stalls past the time limit, then the retry shows the empty list', async ({ page, request, shop }) => {
+    await signedInWithMug(page, request);
+    // The page's clock is ours to move, so the build's own time limit applies without waiting for it.
+    await page.clock.install();
+    await shop.fault({ path: '/api/CheckVertex/GetChecks', kind: 'slow', delayMs: 60_000 });
+    await page.goto('/check-payment');
+    const screen = page.locator('app-check-payment');
+    await expect.poll(async () => (await shop.requests()).some((logged) => logged.path.includes('CheckVertex/GetChecks'))).toBe(true);
+
+    await expect(screen.locator('ion-card.summary')).toHaveCount(0);
+    await expect(screen).not.toContainText('چکی یافت نشد!');
+    await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
+    await expect(failed(screen).locator('.reason')).toHaveText('خطا در اتصال به اینترنت');
+    await expect(screen).not.toContainText('چکی یافت نشد!');
+
+    await failed(screen).locator('ion-button.retry').click();
+    await expect(screen.locator('.no-checks')).toHaveText('چکی یافت نشد!');
+    await expect(screen.locator('ion-fab-button.add')).toBeVisible();
   });
 });

@@ -1,12 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { TEST_API_URL } from '../../core/api/testing/api-testing';
 import { CartService } from '../../core/cart/cart.service';
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
+import { OverlayControllers } from '../../core/overlays/overlay-controllers';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { CheckModel } from '../shared/check.model';
 import { CheckPaymentPageModule } from './check-payment-page.module';
 import { CheckPaymentPage } from './check-payment.page';
+import { itShowsCheckoutLoadFaults } from '../shared/testing/checkout-load-faults';
 import { checkoutScreenProviders, ok, screenRequests } from '../shared/testing/checkout-screen-testing';
 
 rightToLeftDocument();
@@ -60,8 +63,12 @@ describe('CheckPaymentPage', () => {
 
   it('loads on every entry, not when created, and shows the cheques, totals and the description with full links', () => {
     expect(take('CheckVertex/GetChecks')).toHaveLength(0);
-    expect(element().querySelector('.no-checks')?.textContent).toContain('چکی یافت نشد!');
-    enter();
+    page.ionViewDidEnter();
+    fixture.detectChanges();
+    // Loading is not "no cheques".
+    expect(element().querySelector('.no-checks')).toBeNull();
+    take('CheckVertex/GetChecks').forEach((request) => request.flush(ok(info())));
+    fixture.detectChanges();
     const card = element().querySelector('ion-card.check')!;
     expect(card.textContent).toContain('صاحب چک: مریم احمدی');
     expect(card.querySelector('.serial')?.textContent).toContain('0012345678');
@@ -75,10 +82,14 @@ describe('CheckPaymentPage', () => {
     expect(submitButton()).toBeNull();
   });
 
-  it('keeps the last list on a refusal, and the latest of two loads wins', () => {
+  it('keeps the last list on a refusal and says it in a toast, and the latest of two loads wins', async () => {
+    const toasts: string[] = [];
+    const toast = { create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }) };
+    vi.spyOn(TestBed.inject(OverlayControllers), 'toasts').mockResolvedValue(toast as unknown as ToastController);
     enter();
     enter(no('خطای فروشگاه'));
-    expect(errors).toEqual(['خطای فروشگاه']);
+    await flush();
+    expect([toasts, errors]).toEqual([['خطای فروشگاه'], []]);
     expect(element().querySelectorAll('ion-card.check')).toHaveLength(1);
 
     page.setCheckPaymentInfo();
@@ -149,5 +160,17 @@ describe('CheckPaymentPage', () => {
       expect(errors).toEqual(['چک‌ها پذیرفته نشده‌اند.']);
       expect(navigations).toEqual(['root /tabs/home', 'forward /tabs/cart']);
     });
+  });
+});
+
+describe('CheckPaymentPage, when its first load fails', () => {
+  itShowsCheckoutLoadFaults({
+    imports: [CheckPaymentPageModule],
+    component: CheckPaymentPage,
+    enter: (page) => page.ionViewDidEnter(),
+    firstCall: 'CheckVertex/GetChecks',
+    answer: ok(info()),
+    emptyText: 'چکی یافت نشد!',
+    showsContent: (shown) => shown.querySelectorAll('ion-card.check').length === 1 && shown.querySelector('ion-fab-button.add') !== null,
   });
 });

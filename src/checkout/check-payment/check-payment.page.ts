@@ -7,6 +7,7 @@ import { CartService } from '../../core/cart/cart.service';
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
 import { ResourceService } from '../../core/resources/resource.service';
 import { Utils } from '../../core/utils/utils';
+import { loadState } from '../../shared/load-state/load-state';
 import { PaymentStatus } from '../../shared/models/payment-status';
 import { CheckPaymentInfoModel } from '../shared/check-payment-info.model';
 import { CheckPaymentService } from '../shared/check-payment.service';
@@ -44,6 +45,12 @@ export class CheckPaymentPage {
   readonly description = computed(() => this.utils.convertRelativeUrlsToFullUrls(this.checkPaymentInfo().DescriptionText ?? ''));
   readonly canSubmit = computed(() => !!this.checkPaymentInfo().Accpted && !this.placed());
 
+  /**
+   * The cheques' load, which also picks the latest of crossing loads. A refusal's message is said
+   * by it: in the failed state on the first load, in a toast over the cheques shown after.
+   */
+  readonly load = loadState(() => this.setCheckPaymentInfo());
+
   private latestLoad = 0;
 
   constructor() {
@@ -57,17 +64,17 @@ export class CheckPaymentPage {
   /** The latest request wins: an older answer arriving late would show cheques since changed. */
   setCheckPaymentInfo(): void {
     const load = ++this.latestLoad;
-    this.checkPaymentService.getInfo().subscribe({
-      next: (answer) => {
-        if (load !== this.latestLoad) return;
-        if (answer?.Success && answer.Result) {
-          this.checkPaymentInfo.set({ ...new CheckPaymentInfoModel(), ...answer.Result, Checks: answer.Result.Checks ?? [] });
-        } else {
-          void this.alertHelper.error(answer?.Message ?? '');
-        }
-      },
-      error: () => undefined,
-    });
+    this.checkPaymentService
+      .getInfo()
+      .pipe(this.load.track())
+      .subscribe({
+        next: (answer) => {
+          if (load === this.latestLoad && answer?.Success && answer.Result) {
+            this.checkPaymentInfo.set({ ...new CheckPaymentInfoModel(), ...answer.Result, Checks: answer.Result.Checks ?? [] });
+          }
+        },
+        error: () => undefined,
+      });
   }
 
   delete(id: CheckModel['Id']): void {

@@ -12,6 +12,7 @@ import { PaymentMethodService } from '../shared/payment-method.service';
 import { feeText } from '../shared/fee-text';
 import { PaymentPageModule } from './payment-page.module';
 import { PaymentPage } from './payment.page';
+import { itShowsCheckoutLoadFaults } from '../shared/testing/checkout-load-faults';
 import { checkoutScreenProviders, ok, screenRequests } from '../shared/testing/checkout-screen-testing';
 
 rightToLeftDocument();
@@ -328,5 +329,16 @@ describe('PaymentPage', () => {
       button().click();
       expect(place(ok({ OrderId: 7, PaymentStatus: 30 }))).toEqual({ PaymentMethod: '' });
     });
+  });
+});
+
+describe('PaymentPage, when its first load fails', () => {
+  itShowsCheckoutLoadFaults({
+    imports: [PaymentPageModule],
+    component: PaymentPage,
+    firstCall: 'cart/paymentmethods',
+    answer: methods('Payments.SampleGateway'),
+    others: { 'cart/ordertotals': { OrderTotal: '263,500 تومان' }, 'cart/getitems': [mug()] },
+    showsContent: (shown) => shown.querySelectorAll('ion-item.method').length === 3 && shown.querySelector('.reward-points') !== null,
   });
 });

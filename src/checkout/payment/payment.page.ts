@@ -8,6 +8,7 @@ import { OrderService } from '../../core/orders/order.service';
 import { ResourceService } from '../../core/resources/resource.service';
 import { Utils } from '../../core/utils/utils';
 import { refreshWith } from '../../shared/content-refresher/refresh-load';
+import { loadState, refusalOf } from '../../shared/load-state/load-state';
 import { PaymentStatus } from '../../shared/models/payment-status';
 import { feeText } from '../shared/fee-text';
 import { PaymentMethodModel } from '../shared/payment-method.model';
@@ -65,6 +66,9 @@ export class PaymentPage {
   readonly pendingChoice = signal<PaymentChoice | undefined>(undefined);
   readonly shownRewardPoints = computed(() => this.pendingChoice()?.points ?? this.useRewardPoints());
 
+  /** Judged by the methods' answer, which is what the screen shows. */
+  readonly load = loadState(() => this.initPage().subscribe({ error: () => undefined }));
+
   private latestChange = 0;
   private latestAccepted = 0;
 
@@ -107,7 +111,11 @@ export class PaymentPage {
   initPage(): Observable<unknown> {
     return forkJoin([
       this.payment.get().pipe(
+        this.load.track(),
         tap((answer) => {
+          if (refusalOf(answer) !== null) {
+            return;
+          }
           this.checkoutPaymentMethod.set(answer ?? new CheckoutPaymentMethodModel());
           this.animationClasses.set(ROW_ANIMATION);
         }),

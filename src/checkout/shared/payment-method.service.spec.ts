@@ -42,5 +42,8 @@ describe('PaymentMethodService', () => {
     service.get().subscribe({ error: () => undefined });
     failNext();
     expect([service.items.length, service.selected]).toEqual([1, 'C']);
+
+    sendAndAnswer(() => service.get(), { Success: false, Message: 'فعلا در دسترس نیست', Result: null });
+    expect([service.items.length, service.selected, service.result.DisplayRewardPoints]).toEqual([1, 'C', true]);
   });
 });

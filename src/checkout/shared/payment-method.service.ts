@@ -3,6 +3,7 @@ import { Observable, tap } from 'rxjs';
 import { CheckoutPaymentMethodModel } from '../../account/shared/checkout-payment-method.model';
 import { ApiResponse } from '../../core/api/api-response';
 import { CommonService } from '../../core/api/common.service';
+import { refusalOf } from '../../shared/load-state/load-state';
 import { PaymentMethodModel } from './payment-method.model';
 
 /** The cart's payment methods, and the one chosen. */
@@ -39,6 +40,10 @@ export class PaymentMethodService {
   get(): Observable<CheckoutPaymentMethodModel> {
     return this.commonService.get<CheckoutPaymentMethodModel>('cart/paymentmethods').pipe(
       tap((answer) => {
+        // A refusal does not say there are no methods: what is held stays.
+        if (refusalOf(answer) !== null) {
+          return;
+        }
         this.held.set(answer ?? new CheckoutPaymentMethodModel());
         const marked = this.items.find((method) => method.Selected === true);
         if (marked) {
