@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { TEST_API_URL } from '../../core/api/testing/api-testing';
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
+import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
 import { infoScreenProviders } from '../testing/info-screen-testing';
 import { BlogPost } from './blog-post.model';
 import { BlogPage } from './blog.page';
@@ -96,5 +97,26 @@ describe('BlogPage', () => {
     (card?.querySelector('ion-button.details') as HTMLElement).click();
     expect(forward).toHaveBeenCalledWith('/blog-post');
     expect(TestBed.inject(NavExtrasService).extras).toEqual(posts[1]);
+  });
+
+  it('keeps the further pages off while the first page has failed, so the retry can still page on', () => {
+    const fixture = TestBed.createComponent(BlogPage);
+    blogRequests()[0].flush('down', { status: 500, statusText: 'Server Error' });
+    fixture.detectChanges();
+    const scroll = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll');
+    expect(scroll?.disabled).toBe(true);
+  });
+
+  itShowsLoadFaults({
+    open: () => {
+      const fixture = TestBed.createComponent(BlogPage);
+      fixture.detectChanges();
+      return fixture;
+    },
+    firstCall: TEST_API_URL + '/blog/get',
+    answer: (r) => r.flush(shopPage(0)),
+    // The further pages wait for a first page shown.
+    showsContent: (page) =>
+      page.querySelectorAll('ion-card.post').length === 5 && page.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')?.disabled === false,
   });
 });

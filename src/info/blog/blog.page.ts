@@ -4,6 +4,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
 import { PagedResult } from '../../core/models/paged-result';
 import { PagingParams } from '../../core/models/paging-params';
+import { loadState, refusalOf } from '../../shared/load-state/load-state';
 import { BlogPost } from './blog-post.model';
 import { BlogService } from './blog.service';
 
@@ -23,13 +24,22 @@ export class BlogPage {
   readonly paginatedParam = new PagingParams(5, 0);
   /** Once off, the scroll stays off for the life of the screen. */
   readonly infiniteScrollDisabled = signal(false);
+  readonly load = loadState(() => this.initPage());
 
   constructor() {
-    // A failed first page leaves the list empty.
-    this.blog.getBlogPosts(this.paginatedParam).subscribe({
-      next: (page) => this.resultWrapper.set(page ?? new PagedResult<BlogPost>()),
-      error: () => undefined,
-    });
+    this.initPage();
+  }
+
+  /** The first page; a failed or refused one leaves the list empty, and says so with a retry. */
+  initPage(): void {
+    this.paginatedParam.Offset = 0;
+    this.blog
+      .getBlogPosts(this.paginatedParam)
+      .pipe(this.load.track())
+      .subscribe({
+        next: (page) => refusalOf(page) === null && this.resultWrapper.set(page ?? new PagedResult<BlogPost>()),
+        error: () => undefined,
+      });
   }
 
   doInfinite(event: InfiniteScrollCustomEvent): void {

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { ResourceService } from '../../core/resources/resource.service';
 import { TopicService } from '../../core/topic/topic.service';
+import { loadState, refusalOf } from '../../shared/load-state/load-state';
 import { ShownTopic, emptyTopic } from '../shared/shown-topic';
 import { ContactUsModel } from './contact-us.model';
 import { ContactUsService } from './contact-us.service';
@@ -24,6 +25,8 @@ export class ContactusPage {
   /** What the shop sent, posted back with the typed fields so that its other fields travel too. */
   readonly contactusModel = signal(new ContactUsModel());
   readonly topics = signal(emptyTopic());
+  /** Judged by the topic; the form stays whatever comes, so nothing typed is hidden. */
+  readonly load = loadState(() => this.initPage());
 
   readonly subjectControl = new FormControl('', { nonNullable: true });
   readonly fullnameControl = new FormControl('', { nonNullable: true, validators: Validators.required });
@@ -37,15 +40,22 @@ export class ContactusPage {
   });
 
   constructor() {
-    // Without the model no subject is asked for; a send still posts what was typed.
+    this.initPage();
+  }
+
+  /** Without the model no subject is asked for; a send still posts what was typed. */
+  initPage(): void {
     this.contactService.get().subscribe({
-      next: (model) => this.contactusModel.set({ ...new ContactUsModel(), ...model }),
+      next: (answer) => refusalOf(answer) === null && this.contactusModel.set({ ...new ContactUsModel(), ...answer }),
       error: () => undefined,
     });
-    this.topicProvider.get('ContactUs').subscribe({
-      next: (topic) => this.topics.set(this.shownTopic.of(topic)),
-      error: () => undefined,
-    });
+    this.topicProvider
+      .get('ContactUs')
+      .pipe(this.load.track())
+      .subscribe({
+        next: (answer) => refusalOf(answer) === null && this.topics.set(this.shownTopic.of(answer)),
+        error: () => undefined,
+      });
   }
 
   sendContactUs(): void {

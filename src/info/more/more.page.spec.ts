@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
 import { apiRequest, infoScreenProviders } from '../testing/info-screen-testing';
 import { MorePage } from './more.page';
 import { MorePageModule } from './more-page.module';
@@ -33,5 +34,16 @@ describe('MorePage', () => {
     fixture.detectChanges();
     expect(fixture.componentInstance.isRefreshCompleted()).toBe(true);
     expect(entries()).toEqual(['درباره ما', 'نام عجیب', 'تماس با ما']);
+  });
+
+  itShowsLoadFaults({
+    open: () => {
+      const fixture = TestBed.createComponent(MorePage);
+      fixture.detectChanges();
+      return fixture;
+    },
+    firstCall: '/topic/gettopicslist',
+    answer: (r) => r.flush([{ SystemName: 'AboutUs', Title: 'درباره ما' }]),
+    showsContent: (page) => page.querySelector('.topics ion-label')?.innerHTML.includes('درباره ما') === true,
   });
 });

@@ -5,6 +5,7 @@ import { TopicListItem } from '../../account/shared/topic.model';
 import { APP_SETTINGS } from '../../core/config/app-settings';
 import { LogoService } from '../../core/logo/logo.service';
 import { TopicService } from '../../core/topic/topic.service';
+import { loadState } from '../../shared/load-state/load-state';
 
 /** The "more" tab: the store's logo, its topics, the contact entry and the version. */
 @Component({
@@ -20,15 +21,22 @@ export class MorePage {
 
   readonly topics = signal<TopicListItem[]>([]);
   readonly isRefreshCompleted = signal(false);
+  /** The topics' load; the contact entry stands whatever it comes to. */
+  readonly load = loadState(() => this.initPage().subscribe({ error: () => undefined }));
   readonly appVersion = inject(APP_SETTINGS).coreSettings.appVersion;
 
   constructor() {
-    // A failed list leaves the one shown; the tab has no error to tell.
     this.initPage().subscribe({ error: () => undefined });
   }
 
+  /** A failed or refused list leaves the one shown. */
   initPage(): Observable<unknown> {
-    return forkJoin([this.topicService.getTopicsList().pipe(tap((list) => this.topics.set(list ?? [])))]);
+    return forkJoin([
+      this.topicService.getTopicsList().pipe(
+        tap((list) => Array.isArray(list) && this.topics.set(list)),
+        this.load.track(),
+      ),
+    ]);
   }
 
   doRefresh(): void {

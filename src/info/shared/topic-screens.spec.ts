@@ -7,6 +7,8 @@ import { TermsConditionsPage } from '../terms-conditions/terms-conditions.page';
 import { TermsConditionsPageModule } from '../terms-conditions/terms-conditions-page.module';
 import { TopicPage } from '../topic/topic.page';
 import { TopicPageModule } from '../topic/topic-page.module';
+import { TEST_API_URL } from '../../core/api/testing/api-testing';
+import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
 import { apiRequest, infoScreenProviders } from '../testing/info-screen-testing';
 
 const screens: [string, Type<unknown>, Type<unknown>, string][] = [
@@ -43,5 +45,29 @@ describe.each(screens)('the %s screen', (_screen, module, page, systemName) => {
     fixture.detectChanges();
     const body = (fixture.nativeElement as HTMLElement).querySelector('.topic-body');
     expect(body?.innerHTML).toBe(shown);
+  });
+});
+
+describe.each([
+  ['topic', TopicPageModule, TopicPage, 'AboutUs'],
+  ['contact', ContactusPageModule, ContactusPage, 'ContactUs'],
+] as const)('the %s screen’s first load', (_screen, module, page, systemName) => {
+  beforeEach(() =>
+    TestBed.configureTestingModule({
+      imports: [module],
+      providers: [...infoScreenProviders(), { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ systemName }) } } }],
+    }),
+  );
+
+  itShowsLoadFaults({
+    open: () => {
+      const fixture = TestBed.createComponent<unknown>(page);
+      fixture.detectChanges();
+      return fixture;
+    },
+    firstCall: '/topic/getbysystemname/' + systemName,
+    answer: (r) => r.flush({ Title: 'عنوان', Body: '<p>متن</p>' }),
+    answerOthers: (http) => http.match(TEST_API_URL + '/home/contactus').forEach((r) => r.flush({ SubjectEnabled: false })),
+    showsContent: (shown) => shown.querySelector('app-load-state .topic-body')?.innerHTML === '<p>متن</p>',
   });
 });

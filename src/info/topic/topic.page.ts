@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TopicService } from '../../core/topic/topic.service';
+import { loadState, refusalOf } from '../../shared/load-state/load-state';
 import { ShownTopic, emptyTopic } from '../shared/shown-topic';
 
 /** One store topic, by the system name in its path. */
@@ -15,11 +16,21 @@ export class TopicPage {
 
   readonly systemName: string = inject(ActivatedRoute).snapshot.paramMap.get('systemName') ?? '';
   readonly topic = signal(emptyTopic());
+  readonly load = loadState(() => this.initPage());
+  private readonly topicService = inject(TopicService);
 
   constructor() {
-    // A failed topic leaves the empty card and title: the screen shows no error.
-    inject(TopicService)
+    this.initPage();
+  }
+
+  /** A failed or refused topic leaves the title and body as they were. */
+  initPage(): void {
+    this.topicService
       .get(this.systemName)
-      .subscribe({ next: (topic) => this.topic.set(this.shownTopic.of(topic)), error: () => undefined });
+      .pipe(this.load.track())
+      .subscribe({
+        next: (topic) => refusalOf(topic) === null && this.topic.set(this.shownTopic.of(topic)),
+        error: () => undefined,
+      });
   }
 }
