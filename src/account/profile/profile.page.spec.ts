@@ -6,6 +6,7 @@ import { AlertHelper } from '../../core/alert/alert-helper';
 import { CommonService } from '../../core/api/common.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { CartService } from '../../core/cart/cart.service';
+import { CartItemRequest } from '../../core/cart/cart-item-request';
 import { APP_SETTINGS } from '../../core/config/app-settings';
 import { HeaderService } from '../../core/header/header.service';
 import { testSettings } from '../../core/api/testing/api-testing';
@@ -26,6 +27,8 @@ interface Setup {
   commissionsEnabled?: boolean;
   rewardPointsEnabled?: boolean;
   isAffiliate?: boolean;
+  /** The app's own wish-list service over the requests in `shopAnswers`, in place of a stand-in. */
+  realWishList?: boolean;
 }
 
 describe('ProfilePage', () => {
@@ -35,7 +38,8 @@ describe('ProfilePage', () => {
   let statusAnswers: Observable<object>[];
   let applyAnswer: object;
   let auth: { customerAvatar: string; currentUser: object | undefined; logout: () => void };
-  let common: { guestCustomerId: string };
+  let common: { guestCustomerId: string; get?: (path: string) => Observable<unknown>; post?: (path: string) => Observable<unknown> };
+  let shopAnswers: Map<string, Subject<unknown>>;
   let navigated: unknown[][];
 
   const processing = (count: number) =>
@@ -49,7 +53,13 @@ describe('ProfilePage', () => {
     statusAnswers = [];
     applyAnswer = { Success: true, Message: 'ثبت شد' };
     auth = { customerAvatar: 'a.jpg', currentUser: { IsAffiliate: !!setup.isAffiliate }, logout: () => calls.push('logout') };
-    common = { guestCustomerId: 'old' };
+    shopAnswers = new Map();
+    const ask = (path: string) => {
+      const answer = new Subject<unknown>();
+      shopAnswers.set(path, answer);
+      return answer;
+    };
+    common = { guestCustomerId: 'old', get: ask, post: ask };
     const status = setup.status ?? { Success: true, Result: { HasAccount: false, IsCommissionsEnabled: true } };
     TestBed.configureTestingModule({
       imports: [ProfilePageModule],
@@ -74,7 +84,9 @@ describe('ProfilePage', () => {
         { provide: AuthService, useValue: auth },
         { provide: CommonService, useValue: common },
         { provide: CartService, useValue: { get: () => (calls.push('cart'), of([])) } },
-        { provide: WishListService, useValue: { wishListCount: 4, get: () => (calls.push('wish-list'), of({})) } },
+        setup.realWishList
+          ? WishListService
+          : { provide: WishListService, useValue: { wishListCount: 4, get: () => (calls.push('wish-list'), of({})) } },
         { provide: SettingsService, useValue: { rewardPointsSettings: { Enabled: !!setup.rewardPointsEnabled } } },
         {
           provide: AlertHelper,
@@ -205,5 +217,18 @@ describe('ProfilePage', () => {
     expect(orderItemPicture({ PictureThumbnailUrl: 't.jpg', Picture: { ImageUrl: 'p.jpg' } } as never)).toBe('t.jpg');
     expect(orderItemPicture({ PictureThumbnailUrl: '', Picture: { ImageUrl: 'p.jpg' } } as never)).toBe('p.jpg');
     expect(orderItemPicture({} as never)).toBe('');
+  });
+
+  it('the wish-list badge follows an add made on the details screen, also when an older read answers after it', () => {
+    const page = create({ realWishList: true });
+    const badge = () => page.menu().find((entry) => entry.icon === 'heart-outline')?.badge;
+    const wishList = TestBed.inject(WishListService);
+    // A header's read is still out when the heart is pressed.
+    wishList.get();
+    wishList.add(new CartItemRequest(2, 1));
+    shopAnswers.get('/Wishlist/WishlistAdd')!.next({ Success: true, Result: { Items: [{ Id: 1, ProductId: 2, Quantity: 1 }] } });
+    expect(badge()).toBe(1);
+    shopAnswers.get('/Wishlist/Get')!.next({ Success: true, Result: { Items: [] } });
+    expect(badge()).toBe(1);
   });
 });

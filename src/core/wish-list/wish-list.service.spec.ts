@@ -38,6 +38,19 @@ describe('WishListService', () => {
     expect(announced).toEqual([3]);
   });
 
+  it('keeps the count of an add when a read sent before it answers after it', () => {
+    wishList.get();
+    wishList.add(new CartItemRequest(10, 1));
+    http.expectOne(TEST_API_URL + '/Wishlist/WishlistAdd').flush(WISH_LIST);
+    http.expectOne(TEST_API_URL + '/Wishlist/Get').flush({ Success: true, Result: { Items: [] } });
+    expect([wishList.wishListCount, announced]).toEqual([3, [3]]);
+
+    // A read sent after the add counts again.
+    wishList.get();
+    http.expectOne(TEST_API_URL + '/Wishlist/Get').flush({ Success: true, Result: { Items: [] } });
+    expect(wishList.wishListCount).toBe(0);
+  });
+
   it('announces 0 when the last item is deleted', () => {
     wishList.get();
     http.expectOne(TEST_API_URL + '/Wishlist/Get').flush({ Success: true, Result: { Items: [{ Id: 5, ProductId: 10, Quantity: 1 }] } });

@@ -23,6 +23,9 @@ export class WishListService {
   private readonly commonService = inject(CommonService);
   private readonly cartService = inject(CartService);
   private readonly counted = signal(0);
+  /** Numbers the requests that count, so that only answers newer than the one counted count. */
+  private sent = 0;
+  private countedFrom = 0;
 
   /** The new count after each successful add, delete or move to the cart, changed or not. */
   readonly wishListCountChanged = new Subject<number>();
@@ -33,21 +36,28 @@ export class WishListService {
 
   /** Refreshes the count without announcing it. */
   get(): Observable<ApiResponse<WishListItems>> {
-    return sendNow(this.commonService.get<ApiResponse<WishListItems>>('/Wishlist/Get').pipe(tap((answer) => this.recount(answer))));
+    const request = ++this.sent;
+    return sendNow(
+      this.commonService.get<ApiResponse<WishListItems>>('/Wishlist/Get').pipe(tap((answer) => this.recount(answer, request))),
+    );
   }
 
   add(request: CartItemRequest): Observable<ApiResponse<WishListItems>> {
+    const counted = ++this.sent;
     return sendNow(
-      this.commonService.post<ApiResponse<WishListItems>>('/Wishlist/WishlistAdd', request).pipe(tap((answer) => this.announce(answer))),
+      this.commonService
+        .post<ApiResponse<WishListItems>>('/Wishlist/WishlistAdd', request)
+        .pipe(tap((answer) => this.announce(answer, counted))),
     );
   }
 
   delete(productId: number): Observable<ApiResponse<WishListItems>> {
-    return withPathId(productId, 'product', (id) =>
-      sendNow(
-        this.commonService.delete<ApiResponse<WishListItems>>('/Wishlist/Delete/' + id).pipe(tap((answer) => this.announce(answer))),
-      ),
-    );
+    return withPathId(productId, 'product', (id) => {
+      const request = ++this.sent;
+      return sendNow(
+        this.commonService.delete<ApiResponse<WishListItems>>('/Wishlist/Delete/' + id).pipe(tap((answer) => this.announce(answer, request))),
+      );
+    });
   }
 
   isInWishList(productId: number): Observable<ApiResponse<{ IsInWishList: boolean }>> {
@@ -58,33 +68,43 @@ export class WishListService {
 
   /** Moves a wish-list line into the cart; the cart is reloaded so its lines and badge follow. */
   addToCart(itemId: number): Observable<ApiResponse<WishListItems>> {
-    return withPathId(itemId, 'wish-list line', (id) =>
-      sendNow(
+    return withPathId(itemId, 'wish-list line', (id) => {
+      const request = ++this.sent;
+      return sendNow(
         this.commonService.post<ApiResponse<WishListItems>>('/Wishlist/AddToCart/' + id, '').pipe(
           tap((answer) => {
-            if (this.announce(answer)) {
+            if (this.announce(answer, request)) {
               this.cartService.get();
             }
           }),
         ),
-      ),
-    );
+      );
+    });
   }
 
-  private recount(answer: ApiResponse<WishListItems> | null): boolean {
+  /**
+   * Takes the count of a successful answer, unless a request sent after this one has been counted
+   * already: a read sent before an add and answered after it (a header's, on a slow connection)
+   * would put back the count from before the add.
+   */
+  private recount(answer: ApiResponse<WishListItems> | null, request: number): boolean {
     if (!answer?.Success) {
       return false;
     }
-    const items = answer.Result?.Items ?? [];
-    this.counted.set(items.reduce((total, item) => total + item.Quantity, 0));
+    if (request > this.countedFrom) {
+      this.countedFrom = request;
+      const items = answer.Result?.Items ?? [];
+      this.counted.set(items.reduce((total, item) => total + item.Quantity, 0));
+    }
     return true;
   }
 
-  private announce(answer: ApiResponse<WishListItems> | null): boolean {
-    const counted = this.recount(answer);
-    if (counted) {
+  /** A successful change is announced with the count held, even when a newer answer set it. */
+  private announce(answer: ApiResponse<WishListItems> | null, request: number): boolean {
+    const succeeded = this.recount(answer, request);
+    if (succeeded) {
       this.wishListCountChanged.next(this.counted());
     }
-    return counted;
+    return succeeded;
   }
 }
