@@ -8,6 +8,8 @@ const REQUEST_TIME_LIMIT_MS = 30_000;
 
 const failed = (screen: ReturnType<Page['locator']>) => screen.locator('app-load-state .load-failed');
 
+const maryam = { Email: 'maryam.ahmadi@example.com', Password: 'Maryam-7788' };
+
 /** Sara signed in with a mug in her cart; the app is not open yet. */
 async function signedInWithMug(page: Page, request: Parameters<typeof tokenOf>[0]): Promise<void> {
   const token = await tokenOf(request, sara);
@@ -93,5 +95,21 @@ test.describe('a checkout screen whose first load fails says so and loads again 
     await failed(screen).locator('ion-button.retry').click();
     await expect(screen.locator('.no-checks')).toHaveText('چکی یافت نشد!');
     await expect(screen.locator('ion-fab-button.add')).toBeVisible();
+  });
+
+  test('orders: the list answer is cut short, then the retry shows Maryam’s eight orders', async ({ page, request, shop }) => {
+    const token = await tokenOf(request, maryam);
+    await page.addInitScript((stored) => sessionStorage.setItem('access_token', stored), token);
+    await shop.fault({ path: '/api/orders/get', kind: 'drop' });
+    await openApp(page, '/order');
+    const screen = page.locator('app-order');
+
+    await expect(failed(screen).locator('.reason')).toHaveText('خطا در اتصال به اینترنت');
+    await expect(screen).not.toContainText('سفارشی ثبت نشده است!');
+    await screenshot(page, 'orders-load-failed');
+
+    await failed(screen).locator('ion-button.retry').click();
+    await expect(screen.locator('app-order-card')).toHaveCount(8);
+    await expect(failed(screen)).toHaveCount(0);
   });
 });

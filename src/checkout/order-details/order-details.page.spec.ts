@@ -8,6 +8,7 @@ import { OrderService } from '../../core/orders/order.service';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { OrderDetailsPageModule } from './order-details-page.module';
 import { OrderDetailsPage } from './order-details.page';
+import { itShowsCheckoutLoadFaults } from '../shared/testing/checkout-load-faults';
 import { checkoutTestBed } from '../shared/testing/checkout-screen-testing';
 
 rightToLeftDocument();
@@ -214,5 +215,17 @@ describe('OrderDetailsPage', () => {
       expect(sent()).toEqual([]);
       expect(element().querySelector('ion-card')).toBeNull();
     });
+  });
+});
+
+describe('OrderDetailsPage, when its first load fails', () => {
+  itShowsCheckoutLoadFaults({
+    imports: [OrderDetailsPageModule],
+    component: OrderDetailsPage,
+    providers: [{ provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({ id: '41' })) } }],
+    firstCall: 'orders/getbyid/41',
+    answer: order(),
+    others: { 'DeliverySchedulingApi/LoadOrderDetailsDeliveryDateTime': no, 'cart/getshoppingcartsettings': {} },
+    showsContent: (shown) => shown.querySelectorAll('app-shopping-cart-item').length === 1 && shown.querySelector('.statuses') !== null,
   });
 });

@@ -10,6 +10,7 @@ import { OrderDetailsModel } from '../../core/orders/order-details.model';
 import { OrderService } from '../../core/orders/order.service';
 import { Utils } from '../../core/utils/utils';
 import { refreshWith } from '../../shared/content-refresher/refresh-load';
+import { loadState, refusalOf } from '../../shared/load-state/load-state';
 import { DeliverySchedulingService } from '../shared/delivery-scheduling.service';
 import { OrderDeliveryDateTimeModel } from '../shared/order-delivery-date-time.model';
 
@@ -39,8 +40,13 @@ export class OrderDetailsPage {
   readonly id = signal<string | undefined>(undefined);
   readonly item = signal(new OrderDetailsModel());
   readonly orderDeliveryDateTime = signal<OrderDeliveryDateTimeModel | undefined>(undefined);
-  /** Until the order's first answer the screen is loading: it shows no blank order meanwhile. */
+  /**
+   * Until the order's first answer the screen is loading: it shows no blank order meanwhile. It
+   * also holds for an order opened in place of another, which `load` shows as content already.
+   */
   readonly loaded = signal(false);
+  /** Judged by the order's answer; the delivery time only dresses it. */
+  readonly load = loadState(() => this.initPage().subscribe({ error: ignore }));
   readonly isRefreshCompleted = signal(false);
   readonly hasAddress = hasAddress;
 
@@ -77,7 +83,7 @@ export class OrderDetailsPage {
     const id = this.id();
     // Values from the query are data: an id that is not a record id sends nothing.
     if (!isPathId(id)) {
-      return of(undefined);
+      return of(undefined).pipe(this.load.track(() => true));
     }
     const delivery = this.deliveryScheduling.loadOrderDetailsDeliveryDateTime(Number(id)).pipe(
       tap((answer) => {
@@ -94,8 +100,9 @@ export class OrderDetailsPage {
   get(): Observable<OrderDetailsModel> {
     const id = this.id();
     return this.orderService.getItem(id ?? '').pipe(
+      this.load.track((answer) => !answer),
       tap((answer) => {
-        if (answer && id === this.id()) {
+        if (answer && refusalOf(answer) === null && id === this.id()) {
           this.item.set(answer);
           this.loaded.set(true);
         }

@@ -6,6 +6,7 @@ import { rightToLeftDocument } from '../../shared/testing/right-to-left-document
 import { OrderPageModule } from './order-page.module';
 import { OrderPage } from './order.page';
 import { recordingNavController } from '../shared/testing/recording-nav-controller';
+import { itShowsCheckoutLoadFaults } from '../shared/testing/checkout-load-faults';
 import { checkoutTestBed } from '../shared/testing/checkout-screen-testing';
 
 rightToLeftDocument();
@@ -64,11 +65,26 @@ describe('OrderPage', () => {
     expect(navigations).toEqual(['forward order-details?id=3']);
   });
 
-  it('a failed pull keeps the orders it shows, and ends the pull', () => {
+  it.each([
+    ['a failed', null, 500],
+    ['a refused', { Success: false, Message: 'فعلا در دسترس نیست', Result: null }, 200],
+  ])('%s pull keeps the orders it shows, and ends the pull', (_case, body, status) => {
     answer({ Orders: [row(8)] });
     fixture.componentInstance.doRefresh();
-    answer(null, 500);
+    answer(body, status);
     expect(element().querySelectorAll('app-order-card').length).toBe(1);
+    expect(element().querySelector('.no-orders, app-load-state .load-failed')).toBeNull();
     expect(fixture.componentInstance.isRefreshCompleted()).toBe(true);
+  });
+});
+
+describe('OrderPage, when its first load fails', () => {
+  itShowsCheckoutLoadFaults({
+    imports: [OrderPageModule],
+    component: OrderPage,
+    firstCall: 'orders/get',
+    answer: { Orders: [row(8), row(3)] },
+    emptyText: 'سفارشی ثبت نشده است!',
+    showsContent: (shown) => shown.querySelectorAll('app-order-card').length === 2,
   });
 });

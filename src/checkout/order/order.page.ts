@@ -4,6 +4,7 @@ import { Observable, tap } from 'rxjs';
 import { CustomerOrderListModel, CustomerOrderRow } from '../../core/orders/customer-order-list.model';
 import { OrderService } from '../../core/orders/order.service';
 import { refreshWith } from '../../shared/content-refresher/refresh-load';
+import { loadState, refusalOf } from '../../shared/load-state/load-state';
 
 const ignore = () => undefined;
 
@@ -20,7 +21,7 @@ export class OrderPage {
 
   readonly items = signal(new CustomerOrderListModel());
   /** Until the first answer the list is loading, which is not the same as having no orders. */
-  readonly loaded = signal(false);
+  readonly load = loadState(() => this.initPage().subscribe({ error: ignore }));
   readonly isRefreshCompleted = signal(false);
 
   constructor() {
@@ -32,13 +33,15 @@ export class OrderPage {
     return this.items().Orders ?? [];
   }
 
-  /** The answer is taken whole; a failure keeps what the screen holds. */
+  /** The answer is taken whole; a failure or a refusal keeps what the screen holds. */
   initPage(): Observable<CustomerOrderListModel> {
     return this.orderService.getCustomerOrders().pipe(
       tap((answer) => {
-        this.items.set(answer ?? new CustomerOrderListModel());
-        this.loaded.set(true);
+        if (refusalOf(answer) === null) {
+          this.items.set(answer ?? new CustomerOrderListModel());
+        }
       }),
+      this.load.track(() => this.orders.length === 0),
     );
   }
 
