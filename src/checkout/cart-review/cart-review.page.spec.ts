@@ -123,14 +123,16 @@ describe('CartReviewPage', () => {
     });
   });
 
-  it('a removed gift card reloads the totals and the applied list; a refused removal changes nothing', () => {
+  it('a removed gift card reloads the totals and the applied list; a refused or failed removal changes nothing and says why', () => {
     create();
     answerAll('cart/getitems', []);
     TestBed.inject(CartService).getTotal();
     answerAll('cart/ordertotals', { OrderTotal: '153,500 تومان', GiftCards: [gift] });
     page.removeGift(gift);
     answerAll('cart/withdrawgiftcard/2', no('این کارت هدیه در سبد خرید شما نیست.'));
-    expect([sentPaths(), errors]).toEqual([[], []]);
+    page.removeGift(gift);
+    take('cart/withdrawgiftcard/2')[0].error(new ProgressEvent('error'));
+    expect([sentPaths(), errors]).toEqual([[], ['این کارت هدیه در سبد خرید شما نیست.', 'خطا در اتصال به اینترنت']]);
 
     page.removeGift(gift);
     const [withdraw] = take('cart/withdrawgiftcard/2');

@@ -14,6 +14,7 @@ import { DeliverySchedulingService } from '../shared/delivery-scheduling.service
 import { GiftDiscountService } from '../shared/gift-discount.service';
 import { OrderDeliveryDateTimeModel } from '../shared/order-delivery-date-time.model';
 import { openPlacedOrder } from '../shared/placed-order';
+import { RefusalNotice } from '../shared/refusal-notice';
 import { ShoppingCartSettingsModel } from '../shared/shopping-cart-settings.model';
 
 /**
@@ -33,6 +34,7 @@ export class CartReviewPage {
   private readonly deliveryScheduling = inject(DeliverySchedulingService);
   private readonly giftDiscountService = inject(GiftDiscountService);
   private readonly alertHelper = inject(AlertHelper);
+  private readonly refusalNotice = inject(RefusalNotice);
   private readonly resourceService = inject(ResourceService);
   private readonly utils = inject(Utils);
   private readonly navCtrl = inject(NavController);
@@ -120,16 +122,18 @@ export class CartReviewPage {
       .subscribe({ error: () => undefined });
   }
 
-  /** A refusal or failure changes nothing and shows nothing. */
+  /** A refusal or failure changes nothing, and says why. */
   removeGift(gift: GiftCardTotalModel): void {
     this.giftDiscountService.withdrawGift(gift.Id).subscribe({
       next: (answer) => {
         if (answer?.Success) {
           this.cartService.getTotal();
           this.giftDiscountService.getAppliedGiftCards().subscribe({ error: () => undefined });
+        } else {
+          this.refusalNotice.refused(answer);
         }
       },
-      error: () => undefined,
+      error: () => this.refusalNotice.failed(),
     });
   }
 

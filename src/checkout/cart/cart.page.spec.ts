@@ -253,14 +253,17 @@ describe('CartPage', () => {
     expect(shown()).toEqual(['۲', '۲']);
   });
 
-  it('removes a line at once from its trash button', () => {
+  it.each<[string, (request: TestRequest) => void, string[]]>([
+    ['a refusal keeps the line and shows the shop\'s text', (request) => request.flush({ Success: false, Message: 'این کالا در سبد شما نیست.' }), ['این کالا در سبد شما نیست.']],
+    ['a failure keeps the line and shows the connection text', (request) => request.error(new ProgressEvent('error')), ['خطا در اتصال به اینترنت']],
+  ])('removes a line at once from its trash button; %s', (_name, refuse, shown) => {
     enter();
     (element().querySelector('app-shopping-cart-item ion-button[color="danger"]') as HTMLElement).click();
     expect(dialogs).toEqual([]);
     const removal = take('cart/delete/3');
     expect(removal.length).toBe(1);
-    removal[0].flush({ Success: false, Message: 'x' });
-    expect(page.items.length).toBe(1);
+    refuse(removal[0]);
+    expect([page.items.length, errors]).toEqual([1, shown]);
   });
 
   it('sends every attribute on a change, asks for the totals after the answer, and only for the latest change', () => {

@@ -13,7 +13,7 @@ import { CustomAttributesService } from '../../shared/custom-attributes/custom-a
 import { loadState } from '../../shared/load-state/load-state';
 import { CheckoutAttributeService } from '../shared/checkout-attribute.service';
 import { GiftDiscountService } from '../shared/gift-discount.service';
-import { CONNECTION_FAILED_TEXT, refusalReason } from '../shared/refusal';
+import { RefusalNotice } from '../shared/refusal-notice';
 import { ShoppingCartSettingsModel } from '../shared/shopping-cart-settings.model';
 
 const ROW_ENTRANCE = 'delayed-item-animation';
@@ -37,6 +37,7 @@ export class CartPage {
   private readonly giftDiscountProvider = inject(GiftDiscountService);
   private readonly customAttributesService = inject(CustomAttributesService);
   private readonly authService = inject(AuthService);
+  private readonly refusalNotice = inject(RefusalNotice);
   private readonly alertHelper = inject(AlertHelper);
   private readonly resourceService = inject(ResourceService);
   private readonly navCtrl = inject(NavController);
@@ -154,9 +155,12 @@ export class CartPage {
     );
   }
 
-  /** A refusal or failure keeps the line, as the cart service does. */
+  /** A refusal or failure keeps the line, as the cart service does, and says why. */
   remove(line: CartItemModel): void {
-    this.cartService.remove(line).subscribe({ error: () => undefined });
+    this.cartService.remove(line).subscribe({
+      next: (answer) => this.refusalNotice.refused(answer),
+      error: () => this.refusalNotice.failed(),
+    });
   }
 
   /**
@@ -166,22 +170,21 @@ export class CartPage {
    */
   applyCheckout(): void {
     const change = ++this.latestAttributeChange;
-    const settle = (reason: string | undefined) => {
-      if (reason !== undefined) {
-        if (reason) {
-          void this.alertHelper.error(reason);
-        }
-        if (change === this.latestAttributeChange) {
-          this.loadAttributes().subscribe({ error: () => undefined });
-        }
+    const settle = (taken: boolean) => {
+      if (change !== this.latestAttributeChange) {
+        return;
       }
-      if (change === this.latestAttributeChange) {
-        this.cartService.getTotal();
+      if (!taken) {
+        this.loadAttributes().subscribe({ error: () => undefined });
       }
+      this.cartService.getTotal();
     };
     this.checkout.apply(this.checkoutItems).subscribe({
-      next: (answer) => settle(refusalReason(answer)),
-      error: () => settle(this.resourceService.t(CONNECTION_FAILED_TEXT)),
+      next: (answer) => settle(!this.refusalNotice.refused(answer)),
+      error: () => {
+        this.refusalNotice.failed();
+        settle(false);
+      },
     });
   }
 

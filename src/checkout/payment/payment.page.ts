@@ -13,7 +13,7 @@ import { PaymentStatus } from '../../shared/models/payment-status';
 import { feeText } from '../shared/fee-text';
 import { PaymentMethodModel } from '../shared/payment-method.model';
 import { PaymentMethodService } from '../shared/payment-method.service';
-import { CONNECTION_FAILED_TEXT, refusalReason } from '../shared/refusal';
+import { RefusalNotice } from '../shared/refusal-notice';
 import { isPaidOrder, openCartOverHome, openPlacedOrder } from '../shared/placed-order';
 
 /** A method and the reward points toggle, as one apply sends them. */
@@ -41,6 +41,7 @@ export class PaymentPage {
   private readonly cartService = inject(CartService);
   private readonly orderService = inject(OrderService);
   private readonly alertHelper = inject(AlertHelper);
+  private readonly refusalNotice = inject(RefusalNotice);
   private readonly resourceService = inject(ResourceService);
   private readonly utils = inject(Utils);
   private readonly navCtrl = inject(NavController);
@@ -167,13 +168,16 @@ export class PaymentPage {
     this.pendingChoice.set(choice);
     const sendPoints = this.checkoutPaymentMethod().DisplayRewardPoints === true && points;
     this.payment.applyMethod(sendPoints, method).subscribe({
-      next: (answer) => this.settleChange(change, choice, refusalReason(answer)),
-      error: () => this.settleChange(change, choice, this.resourceService.t(CONNECTION_FAILED_TEXT)),
+      next: (answer) => this.settleChange(change, choice, !this.refusalNotice.refused(answer)),
+      error: () => {
+        this.refusalNotice.failed();
+        this.settleChange(change, choice, false);
+      },
     });
   }
 
-  private settleChange(change: number, choice: PaymentChoice, refusal: string | undefined): void {
-    if (refusal === undefined && change > this.latestAccepted) {
+  private settleChange(change: number, choice: PaymentChoice, taken: boolean): void {
+    if (taken && change > this.latestAccepted) {
       this.latestAccepted = change;
       this.selectedMethodName = choice.method;
       this.useRewardPoints.set(choice.points);
@@ -182,9 +186,6 @@ export class PaymentPage {
       return;
     }
     this.pendingChoice.set(undefined);
-    if (refusal) {
-      void this.alertHelper.error(refusal);
-    }
     this.cartService.getTotal().subscribe({ error: () => undefined });
   }
 

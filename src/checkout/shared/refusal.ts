@@ -23,6 +23,3 @@ export function refusalReason(answer: unknown): string | undefined {
   const first: unknown = Array.isArray(errors) ? errors.find((error) => typeof error === 'string' && error.trim() !== '') : undefined;
   return typeof first === 'string' ? first.trim() : message;
 }
-
-/** The resource text shown when a choice's request failed on its way: nothing reached the shop. */
-export const CONNECTION_FAILED_TEXT = 'connectionError.title';
