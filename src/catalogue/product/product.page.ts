@@ -62,6 +62,11 @@ export class ProductPage {
   /** Each fresh list of products; the retry asks the sub-categories again too. */
   readonly load = loadState(() => this.get());
   readonly categories = signal<CategoryModel[]>([]);
+  /**
+   * Whether the screen's first sub-category answer is in. The products, with their sort bar, are
+   * drawn only then: the row arriving after them would push them all down.
+   */
+  readonly subCategoriesAnswered = signal(false);
   readonly productsInRows = signal(inject(APP_SETTINGS).customerSpecificSettings.showProductsInRowInProductPage);
 
   constructor() {
@@ -160,9 +165,13 @@ export class ProductPage {
       next: (answer) => {
         if (request === this.categoryRequests) {
           this.categories.set(Array.isArray(answer?.Records) ? answer.Records : []);
+          this.subCategoriesAnswered.set(true);
         }
       },
-      error: (failure: unknown) => console.error('Sub-categories failed', failure),
+      error: (failure: unknown) => {
+        this.subCategoriesAnswered.set(true);
+        console.error('Sub-categories failed', failure);
+      },
     });
   }
 
