@@ -8,6 +8,7 @@ import { TEST_API_URL, apiTesting, settle } from '../../core/api/testing/api-tes
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
+import { itShowsCheckoutLoadFaults } from '../../checkout/shared/testing/checkout-load-faults';
 import { AddressModel } from '../shared/address.model';
 import { AddressPage } from './address.page';
 import { AddressPageModule } from './address-page.module';
@@ -95,5 +96,17 @@ describe('AddressPage', () => {
     http.expectOne(TEST_API_URL + '/address/delete/1').flush('down', { status: 503, statusText: 'Unavailable' });
     fixture.detectChanges();
     expect(cards()).toBe(2);
+  });
+});
+
+describe('AddressPage, when its first load fails', () => {
+  itShowsCheckoutLoadFaults({
+    imports: [AddressPageModule],
+    component: AddressPage,
+    enter: (page) => page.ionViewDidEnter(),
+    firstCall: 'address/get',
+    answer: { Addresses: addresses },
+    emptyText: 'آدرسی یافت نشد',
+    showsContent: (shown) => shown.querySelectorAll('app-address-card').length === 2 && shown.querySelector('ion-fab-button.add-fab') !== null,
   });
 });

@@ -3,9 +3,10 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { Observable, finalize, tap } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
+import { loadState } from '../../shared/load-state/load-state';
 import { AddressListModel } from '../shared/address-list.model';
 import { AddressModel } from '../shared/address.model';
 import { AddressService } from '../shared/address.service';
@@ -26,8 +27,11 @@ export class AddressPage {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
 
-  /** Until the first answer the list is loading, which is not the same as empty. */
-  readonly loaded = signal(false);
+  /**
+   * Until the first answer the list is loading, which is not the same as empty. A book without
+   * addresses is content: it shows the empty card, as a book emptied by a delete does.
+   */
+  readonly load = loadState(() => this.initPage().subscribe({ error: ignore }));
   readonly isRefreshCompleted = signal(false);
   private latestPull = 0;
 
@@ -44,7 +48,7 @@ export class AddressPage {
   }
 
   initPage(): Observable<AddressListModel> {
-    return this.addressService.get().pipe(tap(() => this.loaded.set(true)));
+    return this.addressService.get().pipe(this.load.track());
   }
 
   doRefresh(): void {

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { cash, checkmarkCircleOutline, closeCircle, ribbon } from 'ionicons/icons';
 import { Observable, finalize, tap } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
+import { loadState } from '../../shared/load-state/load-state';
 import { CommissionInfoModel, CommissionStatusModel, CommissionedOrderModel } from '../shared/commission.models';
 import { CommissionService } from '../shared/commission.service';
 
@@ -22,6 +23,8 @@ export class CommissionsPage {
   readonly commissionInfo = signal<Partial<CommissionInfoModel>>({});
   readonly orders = signal<CommissionedOrderModel[]>([]);
   readonly isRefreshCompleted = signal(false);
+  /** Judged by the status: until it answers, the account is not known to be off. */
+  readonly load = loadState(() => this.initPage().subscribe({ error: ignore }));
 
   constructor() {
     addIcons({ cash, ribbon, checkmarkCircleOutline, closeCircle });
@@ -31,6 +34,7 @@ export class CommissionsPage {
   /** Ends when the status has answered; the rate and the orders fill in as they come. */
   initPage(): Observable<ApiResponse<CommissionStatusModel>> {
     return this.commissionService.getStatus().pipe(
+      this.load.track(),
       tap((answer) => {
         if (answer?.Success && answer.Result) this.hasEnabledAccount.set(!!answer.Result.AccountEnabled);
         if (!this.hasEnabledAccount()) return;

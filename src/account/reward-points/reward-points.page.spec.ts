@@ -11,6 +11,7 @@ import { ShareSheet } from '../../core/platform/share-sheet';
 import { FakeClipboard } from '../../core/platform/testing/fake-clipboard';
 import { FakeShareSheet } from '../../core/platform/testing/fake-share-sheet';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
+import { itShowsCheckoutLoadFaults } from '../../checkout/shared/testing/checkout-load-faults';
 import { CommissionService } from '../shared/commission.service';
 import { RewardPointsService } from '../shared/reward-points.service';
 import { CommissionsPage } from '../commissions/commissions.page';
@@ -98,5 +99,30 @@ describe('CommissionsPage', () => {
     expect(page.hasEnabledAccount()).toBe(enabled);
     expect(made).toEqual(calls);
     expect(page.orders()).toEqual([]);
+  });
+});
+
+describe('RewardPointsPage, when its first load fails', () => {
+  itShowsCheckoutLoadFaults({
+    imports: [RewardPointsPageModule],
+    component: RewardPointsPage,
+    firstCall: 'rewardpoints/getrewardpoints',
+    answer: { Success: true, Message: '', Result: { RewardPointsBalance: 1250, RewardPointsAmount: '125,000 تومان' } },
+    showsContent: (shown) => shown.querySelector('.summary .points ion-note')?.textContent?.trim() === '۱۲۵۰',
+  });
+});
+
+describe('CommissionsPage, when its first load fails', () => {
+  itShowsCheckoutLoadFaults({
+    imports: [CommissionsPageModule],
+    component: CommissionsPage,
+    firstCall: 'commission/GetStatus',
+    answer: { Success: true, Message: '', Result: { AccountEnabled: true } },
+    others: {
+      'commission/MyCommissionList': { Success: true, Message: '', Result: [{ CommissionRate: 5, FriendlyUrlName: 'sara-shop' }] },
+      'commission/OrderList': { Success: true, Message: '', Result: [] },
+    },
+    emptyText: 'در حال حاضر حساب فروشندگی برای شما فعال نشده است.',
+    showsContent: (shown) => shown.querySelector('.marketing-id .value')?.textContent?.trim() === 'sara-shop',
   });
 });

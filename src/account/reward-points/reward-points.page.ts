@@ -11,6 +11,7 @@ import { OverlayControllers } from '../../core/overlays/overlay-controllers';
 import { Clipboard } from '../../core/platform/clipboard';
 import { ShareSheet } from '../../core/platform/share-sheet';
 import { ResourceService } from '../../core/resources/resource.service';
+import { loadState } from '../../shared/load-state/load-state';
 import { CustomerRewardPointsModel } from '../shared/customer-reward-points.model';
 import { RewardPointsService } from '../shared/reward-points.service';
 
@@ -36,6 +37,8 @@ export class RewardPointsPage {
 
   readonly rewardPoints = signal(new CustomerRewardPointsModel());
   readonly isRefreshCompleted = signal(false);
+  /** Until the points' first answer nothing is shown: no zeros that the customer may take as true. */
+  readonly load = loadState(() => this.initPage().subscribe({ error: ignore }));
 
   constructor() {
     addIcons({ copy, share });
@@ -65,7 +68,10 @@ export class RewardPointsPage {
   initPage(): Observable<ApiResponse<CustomerRewardPointsModel>> {
     return this.rewardPointsService
       .getCustomerRewardPoints()
-      .pipe(tap((answer) => answer?.Success && answer.Result && this.rewardPoints.set(answer.Result)));
+      .pipe(
+        this.load.track(),
+        tap((answer) => answer?.Success && answer.Result && this.rewardPoints.set(answer.Result)),
+      );
   }
 
   doRefresh(): void {
