@@ -8,6 +8,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { DateHelperService } from '../../core/date/date-helper.service';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ResourceService } from '../../core/resources/resource.service';
+import { loadState, refusalOf } from '../../shared/load-state/load-state';
 import { CustomerInfoModel } from '../shared/customer-info.model';
 import { UserService } from '../shared/user.service';
 import { modalEnterAnimation, modalLeaveAnimation } from '../../shared/modal-animations/modal-animations';
@@ -42,6 +43,8 @@ export class CustomerInfoPage {
   /** Bound to the record only; they take part in no check. */
   readonly extras = new FormGroup({ gender: new FormControl(''), vatNumber: new FormControl(''), newsletter: new FormControl(false) });
   readonly isRefreshCompleted = signal(false);
+  /** Until the record's first answer no form is shown: an empty form is not the customer's. */
+  readonly load = loadState(() => this.initPage().subscribe({ error: ignore }));
   private readonly currentPersianYear = this.dates.convertToPersianDate(new Date())?.Year ?? 1400;
 
   constructor() {
@@ -72,8 +75,9 @@ export class CustomerInfoPage {
 
   initPage(): Observable<CustomerInfoModel> {
     return this.user.getProfileInfo().pipe(
+      this.load.track(),
       tap((record) => {
-        if (!record) return;
+        if (!record || refusalOf(record) !== null) return;
         const loaded = { ...new CustomerInfoModel(), ...record };
         this.info.set(loaded);
         this.customerInfoForm.setValue(toFormValues(loaded, this.dates));

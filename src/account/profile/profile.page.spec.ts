@@ -15,6 +15,7 @@ import { ResourceService } from '../../core/resources/resource.service';
 import { SettingsService } from '../../core/settings/settings.service';
 import { WishListService } from '../../core/wish-list/wish-list.service';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
+import { itShowsCheckoutLoadFaults } from '../../checkout/shared/testing/checkout-load-faults';
 import { CommissionService } from '../shared/commission.service';
 import { RewardPointsService } from '../shared/reward-points.service';
 import { UserService } from '../shared/user.service';
@@ -230,5 +231,21 @@ describe('ProfilePage', () => {
     expect(badge()).toBe(1);
     shopAnswers.get('/Wishlist/Get')!.next({ Success: true, Result: { Items: [] } });
     expect(badge()).toBe(1);
+  });
+});
+
+describe('ProfilePage, when its first load fails', () => {
+  itShowsCheckoutLoadFaults({
+    imports: [ProfilePageModule],
+    component: ProfilePage,
+    firstCall: 'user/getprofileinfo',
+    answer: { FirstName: 'مریم', LastName: 'احمدی', Email: 'maryam.ahmadi@example.com' },
+    others: {
+      'commission/GetStatus': { Success: true, Message: '', Result: { HasAccount: false, IsCommissionsEnabled: false } },
+      'rewardpoints/getrewardpoints': { Success: true, Message: '', Result: { RewardPointsBalance: 320 } },
+      'orders/get': { Orders: [] },
+      'BackInStockSubscription': { Success: true, Message: '', Result: { Subscriptions: [] } },
+    },
+    showsContent: (shown) => shown.querySelector('.customer .name')?.textContent?.trim() === 'مریم احمدی',
   });
 });

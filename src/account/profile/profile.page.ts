@@ -30,6 +30,7 @@ import { OrderService } from '../../core/orders/order.service';
 import { ResourceService } from '../../core/resources/resource.service';
 import { SettingsService } from '../../core/settings/settings.service';
 import { WishListService } from '../../core/wish-list/wish-list.service';
+import { loadState, refusalOf } from '../../shared/load-state/load-state';
 import { CommissionService } from '../shared/commission.service';
 import { CustomerInfoModel } from '../shared/customer-info.model';
 import { CustomerRewardPointsModel } from '../shared/customer-reward-points.model';
@@ -85,8 +86,13 @@ export class ProfilePage {
   readonly isRefreshCompleted = signal(false);
   readonly infiniteScrollOn = signal(true);
   lastDisplayedOrderIndex = 0;
+  /**
+   * Judged by the customer's record, which the tab is about; the other calls only dress it, and
+   * the menu stays usable whatever they answer.
+   */
+  readonly load = loadState(() => this.initPage().subscribe({ error: ignore }));
   /** Tags the active-order batches, so answers of an older load never join the new list. */
-  private load = 0;
+  private latestLoad = 0;
 
   constructor() {
     addIcons({
@@ -156,7 +162,7 @@ export class ProfilePage {
 
   /** Each of the five requests fails on its own; the load ends when all have answered. */
   initPage(): Observable<unknown> {
-    const load = ++this.load;
+    const load = ++this.latestLoad;
     this.activeOrderList.set([]);
     this.lastDisplayedOrderIndex = 0;
     this.infiniteScrollOn.set(true);
@@ -172,7 +178,12 @@ export class ProfilePage {
           }),
         ),
       ),
-      settle(this.userService.getProfileInfo().pipe(tap((info) => info && this.userInfo.set(info)))),
+      settle(
+        this.userService.getProfileInfo().pipe(
+          this.load.track(),
+          tap((info) => info && refusalOf(info) === null && this.userInfo.set(info)),
+        ),
+      ),
       settle(
         this.rewardPointsService.getCustomerRewardPoints().pipe(
           tap((answer) => answer?.Success && answer.Result && this.rewardPoints.set(answer.Result)),
@@ -201,7 +212,7 @@ export class ProfilePage {
   }
 
   /** Requests the next active orders, up to three; yields once per answer of the current load. */
-  getOrderDetails(load = this.load): Observable<void> {
+  getOrderDetails(load = this.latestLoad): Observable<void> {
     const list = this.activeOrders();
     if (this.lastDisplayedOrderIndex >= list.length) {
       return of(undefined);
@@ -216,7 +227,7 @@ export class ProfilePage {
       const requests = batch.map((order) =>
         this.orderService.getItem(order.Id).subscribe({
           next: (details) => {
-            if (load !== this.load || !details) return;
+            if (load !== this.latestLoad || !details) return;
             this.activeOrderList.update((cards) => [...cards, details as ActiveOrder]);
             subscriber.next();
           },
