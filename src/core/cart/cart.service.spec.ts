@@ -60,6 +60,19 @@ describe('CartService', () => {
       expect(cart.netTotal).toBe('تازه‌تر');
     });
 
+    it('holds the lines of the latest request when two answers cross', () => {
+      cart.get(false);
+      cart.get(false);
+      const [older, newer] = http.match(ITEMS);
+      newer.flush([line(1, 10, 3)]);
+      older.flush([line(1, 10, 2)]);
+      expect([cart.items.map((held) => held.Quantity), cart.count]).toEqual([[3], 3]);
+
+      cart.get(false);
+      http.expectOne(ITEMS).flush([line(1, 10, 4)]);
+      expect(cart.items.map((held) => held.Quantity)).toEqual([4]);
+    });
+
     it('keeps the lines held through a refusal, which does not say the cart is empty', () => {
       hold(line(1, 10, 1));
       cart.get(false);

@@ -30,6 +30,9 @@ export class CartService extends BaseListService<CartItemModel> {
   /** Totals requests sent, and the newest of them whose answer is shown. */
   private totalsAsked = 0;
   private totalsShown = 0;
+  /** The same for the lines. */
+  private linesAsked = 0;
+  private linesShown = 0;
 
   /** The new count, whenever a recount changes it and on `resetCartCount`. */
   readonly cartCountChanged = new Subject<number>();
@@ -58,12 +61,15 @@ export class CartService extends BaseListService<CartItemModel> {
    * held: the shop has not said the cart is empty.
    */
   get(withTotals = true): Observable<CartItemModel[]> {
+    const asked = ++this.linesAsked;
     const lines = sendNow(
       this.commonService.get<CartItemModel[]>('cart/getitems').pipe(
         tap((answer) => {
-          if (refusalOf(answer) !== null) {
+          // A reload asked before a quantity change can answer after the one asked after it.
+          if (refusalOf(answer) !== null || asked < this.linesShown) {
             return;
           }
+          this.linesShown = asked;
           this._result = Array.isArray(answer) ? answer : [];
           this.updateCartCount();
         }),
