@@ -41,11 +41,16 @@ test.describe('sign-in', () => {
     await typeInto(page, 'app-login ion-input.user-name', 'sara.mohammadi@example.com');
     await typeInto(page, 'app-login ion-input.password', 'Sara-1403');
     await page.locator('app-login ion-button.submit').click();
+    // The sign-in ends on the return address, home; only then is the profile tab opened.
+    await expect(page).toHaveURL(/\/tabs\/home/);
     await expect(page.getByRole('tab', { name: /حساب.?کاربری/ })).toBeVisible();
 
     await page.getByRole('tab', { name: /حساب.?کاربری/ }).click();
+    await expect(page).toHaveURL(/\/tabs\/profile/);
     await page.locator('app-profile ion-item.logout').click();
+    await expect(page.getByRole('tab', { name: 'ورود' })).toBeVisible();
     await page.getByRole('tab', { name: 'ورود' }).click();
+    await expect(page).toHaveURL(/\/tabs\/login/);
     await expect(page.locator('app-login ion-input.user-name input')).toBeVisible();
     await expect(page.locator('app-login ion-input.user-name input')).toHaveValue('');
     await expect(page.locator('app-login ion-input.password input')).toHaveValue('');
