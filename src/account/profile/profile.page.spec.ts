@@ -21,6 +21,9 @@ import { RewardPointsService } from '../shared/reward-points.service';
 import { UserService } from '../shared/user.service';
 import { ProfilePage, orderItemPicture } from './profile.page';
 import { ProfilePageModule } from './profile-page.module';
+import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
+
+rightToLeftDocument();
 
 interface Setup {
   status?: object;

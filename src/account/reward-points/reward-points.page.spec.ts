@@ -18,6 +18,9 @@ import { CommissionsPage } from '../commissions/commissions.page';
 import { CommissionsPageModule } from '../commissions/commissions-page.module';
 import { RewardPointsPage } from './reward-points.page';
 import { RewardPointsPageModule } from './reward-points-page.module';
+import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
+
+rightToLeftDocument();
 
 const notAvailable = 'این قابلیت در این حالت از اپلیکیشن قابل استفاده نیست!';
 

@@ -16,6 +16,9 @@ import { itShowsCheckoutLoadFaults } from '../shared/testing/checkout-load-fault
 import { DeliverySchedulingComponent } from './delivery-scheduling.component';
 import { ShippingPageModule } from './shipping-page.module';
 import { ShippingPage } from './shipping.page';
+import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
+
+rightToLeftDocument();
 
 const courier: ShippingMethodModel = { Name: 'پیک فوری', Description: '', Fee: '45,000 تومان', Selected: true, ShippingRateComputationMethodSystemName: 'Shipping.Courier' };
 const post: ShippingMethodModel = { Name: 'پست پیشتاز', Description: '', Fee: '', Selected: false, ShippingRateComputationMethodSystemName: 'Shipping.Post' };
