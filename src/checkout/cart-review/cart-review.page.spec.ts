@@ -148,7 +148,17 @@ describe('CartReviewPage', () => {
     const disabled = () => (fixture.detectChanges(), (button() as HTMLElement & { disabled: boolean }).disabled);
     const answerTotals = (required: boolean) => answerAll('cart/ordertotals', { OrderTotal: required ? '203,500 تومان' : '0 تومان', IsPaymentWorkflowRequired: required });
 
-    it.each<{ name: string; required: boolean; placement?: 'fail' | object; alerts: string[]; errors: string[]; navigations: string[]; badge: number; again: boolean }>([
+    it.each<{
+      name: string;
+      required: boolean;
+      placement?: 'fail' | object;
+      linesAfter?: CartItemModel[];
+      alerts: string[];
+      errors: string[];
+      navigations: string[];
+      badge: number;
+      again: boolean;
+    }>([
       { name: 'payment required opens the payment screen', required: true, alerts: [], errors: [], navigations: ['forward payment'], badge: 1, again: true },
       {
         name: 'placed and paid: the success dialog, the badge empties, then home and the order',
@@ -170,8 +180,39 @@ describe('CartReviewPage', () => {
         badge: 0,
         again: false,
       },
-      { name: 'refused: the shop message, and the cart may be ordered again', required: false, placement: no('موجودی کافی نیست.'), alerts: [], errors: ['موجودی کافی نیست.'], navigations: [], badge: 1, again: true },
-      { name: 'a transport failure shows nothing and waits for a reload', required: false, placement: 'fail', alerts: [], errors: [], navigations: [], badge: 1, again: false },
+      {
+        name: 'refused: the shop message, and the cart may be ordered again',
+        required: false,
+        placement: no('موجودی کافی نیست.'),
+        linesAfter: [mug()],
+        alerts: [],
+        errors: ['موجودی کافی نیست.'],
+        navigations: [],
+        badge: 1,
+        again: true,
+      },
+      {
+        name: 'a lost answer with the lines still there: not placed, and Continue comes back',
+        required: false,
+        placement: 'fail',
+        linesAfter: [mug()],
+        alerts: ['سفارش ثبت نشد|خطا در اتصال به اینترنت'],
+        errors: [],
+        navigations: [],
+        badge: 1,
+        again: true,
+      },
+      {
+        name: 'a lost answer with the cart emptied by the shop: taken, told, and the orders list',
+        required: false,
+        placement: 'fail',
+        linesAfter: [],
+        alerts: ['ثبت سفارش|سفارش شما ثبت شده است. آن را در فهرست سفارش‌ها ببینید.'],
+        errors: [],
+        navigations: ['root /tabs/home', 'forward order'],
+        badge: 0,
+        again: false,
+      },
     ])('$name', async (c) => {
       create();
       const cart = TestBed.inject(CartService);
@@ -183,6 +224,7 @@ describe('CartReviewPage', () => {
       expect(totals.length).toBe(1);
       totals[0].flush({ OrderTotal: '0 تومان', IsPaymentWorkflowRequired: c.required });
       if (c.placement) {
+        expect(disabled()).toBe(true);
         const [placement] = take('cart/placeordernew');
         expect(placement.request.body).toEqual({});
         if (c.placement === 'fail') {
@@ -190,6 +232,11 @@ describe('CartReviewPage', () => {
         } else {
           placement.flush(c.placement);
         }
+      }
+      if (c.linesAfter) {
+        expect(disabled()).toBe(true);
+        answerAll('cart/getitems', c.linesAfter);
+        answerTotals(false);
       }
       await settle();
       alerts.forEach((alert) => alert.ok?.());
@@ -199,26 +246,6 @@ describe('CartReviewPage', () => {
       expect(navigations).toEqual(c.navigations);
       expect(cart.count).toBe(c.badge);
       expect(disabled()).toBe(!c.again);
-    });
-
-    it('after a transport failure comes back only with a reload that still has lines', () => {
-      create();
-      button().click();
-      answerTotals(false);
-      take('cart/placeordernew')[0].error(new ProgressEvent('error'));
-      expect(disabled()).toBe(true);
-      page.doRefresh();
-      answerAll('cart/getitems', []);
-      answerAll('cart/ordertotals', {});
-      answerAll('cart/getshoppingcartsettings', {});
-      answerAll('cart/checkoutattributes', {});
-      answerAll('DeliverySchedulingApi/LoadOrderSummaryDeliveryDateTime', no(''));
-      expect(page.isRefreshCompleted()).toBe(true);
-      expect(disabled()).toBe(true);
-      expect(element().querySelector('ion-card.summary')).toBeNull();
-      expect(element().querySelector('app-order-summary-card')).not.toBeNull();
-      button().click();
-      expect(sentPaths()).toEqual([]);
     });
 
     it('a failed totals request leaves the customer on the screen, free to try again', () => {

@@ -13,6 +13,7 @@ import { CheckoutAttributeService } from '../shared/checkout-attribute.service';
 import { DeliverySchedulingService } from '../shared/delivery-scheduling.service';
 import { GiftDiscountService } from '../shared/gift-discount.service';
 import { OrderDeliveryDateTimeModel } from '../shared/order-delivery-date-time.model';
+import { orderPlacement } from '../shared/order-placement';
 import { openPlacedOrder } from '../shared/placed-order';
 import { RefusalNotice } from '../shared/refusal-notice';
 import { ShoppingCartSettingsModel } from '../shared/shopping-cart-settings.model';
@@ -42,15 +43,9 @@ export class CartReviewPage {
   readonly cartSettings = signal(new ShoppingCartSettingsModel());
   readonly orderDeliveryDateTime = signal<OrderDeliveryDateTimeModel | undefined>(undefined);
   readonly isRefreshCompleted = signal(false);
-  /** Continue's totals request or the placement is on its way. */
+  /** Continue's totals request is on its way. */
   readonly placing = signal(false);
-  /** The shop has taken an order from this cart: there is nothing left to order here. */
-  readonly placed = signal(false);
-  /**
-   * A placement whose answer never came may still have reached the shop: only a fresh look at
-   * the cart tells, so Continue waits for one.
-   */
-  readonly awaitingReload = signal(false);
+  readonly placement = orderPlacement();
 
   /** Root-relative pictures and links made absolute; shown through the sanitiser. */
   readonly attributeInfo = computed(() => this.utils.convertRelativeUrlsToFullUrls(this.checkout.attributeInfo));
@@ -78,7 +73,7 @@ export class CartReviewPage {
 
   /** One placement at a time, and never a second order from the same lines. */
   get canContinue(): boolean {
-    return this.items.length > 0 && !this.placing() && !this.placed() && !this.awaitingReload();
+    return this.items.length > 0 && !this.placing() && !this.placement.busy() && !this.placement.placed();
   }
 
   get showEntry(): boolean {
@@ -92,10 +87,7 @@ export class CartReviewPage {
    */
   initPage(): Observable<unknown> {
     return forkJoin([
-      this.cartService.get().pipe(
-        this.load.track(),
-        tap(() => this.awaitingReload.set(false)),
-      ),
+      this.cartService.get().pipe(this.load.track()),
       this.cartService.getShoppingCartSettings().pipe(tap((settings) => this.cartSettings.set(settings ?? new ShoppingCartSettingsModel()))),
       this.checkout.get(),
       this.deliveryScheduling.loadOrderSummaryDeliveryDateTime().pipe(
@@ -151,6 +143,7 @@ export class CartReviewPage {
           this.placing.set(false);
           void this.navCtrl.navigateForward('payment');
         } else {
+          this.placing.set(false);
           this.placeOrder();
         }
       },
@@ -169,26 +162,14 @@ export class CartReviewPage {
    * place to see it, where an error would invite a second order.
    */
   private placeOrder(): void {
-    this.cartService.placeOrder().subscribe({
-      next: (answer) => {
-        this.placing.set(false);
-        if (!answer?.Success) {
-          void this.alertHelper.error(answer?.Message ?? '');
-          return;
-        }
-        this.placed.set(true);
-        const result = answer.Result;
-        if (result?.PaymentStatus === PaymentStatus.Paid) {
-          this.showPlaceOrderSuccessAlert(answer.Message, result.OrderId);
-          return;
-        }
-        this.cartService.resetCartCount();
-        this.goToOrder(result?.OrderId);
-      },
-      error: () => {
-        this.placing.set(false);
-        this.awaitingReload.set(true);
-      },
+    this.placement.place(undefined, (answer) => {
+      const result = answer.Result;
+      if (result?.PaymentStatus === PaymentStatus.Paid) {
+        this.showPlaceOrderSuccessAlert(answer.Message, result.OrderId);
+        return;
+      }
+      this.cartService.resetCartCount();
+      this.goToOrder(result?.OrderId);
     });
   }
 

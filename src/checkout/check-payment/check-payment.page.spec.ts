@@ -50,7 +50,7 @@ describe('CheckPaymentPage', () => {
 
   afterEach(() => http.verify());
 
-  const { take } = screenRequests(() => http);
+  const { take, answerAll } = screenRequests(() => http);
 
   const element = () => fixture.nativeElement as HTMLElement;
   const enter = (answer: object = ok(info())) => {
@@ -156,9 +156,28 @@ describe('CheckPaymentPage', () => {
       const requests = take('cart/placeordernew');
       expect(requests).toHaveLength(1);
       requests[0].flush(no('چک‌ها پذیرفته نشده‌اند.'));
+      answerAll('cart/getitems', [{ Id: 3, ProductId: 2, Quantity: 1 }]);
+      answerAll('cart/ordertotals', {});
       await flush();
       expect(errors).toEqual(['چک‌ها پذیرفته نشده‌اند.']);
       expect(navigations).toEqual(['root /tabs/home', 'forward /tabs/cart']);
+    });
+
+    it('a lost answer with the cart emptied by the shop: told the order was taken, the orders list, never submitted again', async () => {
+      enter();
+      submitButton()!.click();
+      take('cart/placeordernew')[0].error(new ProgressEvent('error'));
+      fixture.detectChanges();
+      expect(submitButton()!.disabled).toBe(true);
+      answerAll('cart/getitems', []);
+      answerAll('cart/ordertotals', {});
+      await flush();
+      expect(alerts.map((a) => `${a.header}|${a.subHeader}`)).toEqual(['ثبت سفارش|سفارش شما ثبت شده است. آن را در فهرست سفارش‌ها ببینید.']);
+      alerts[0].ok!();
+      await flush();
+      expect(navigations).toEqual(['root /tabs/home', 'forward order']);
+      enter();
+      expect(submitButton()).toBeNull();
     });
   });
 });

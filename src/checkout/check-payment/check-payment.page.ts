@@ -12,7 +12,8 @@ import { PaymentStatus } from '../../shared/models/payment-status';
 import { CheckPaymentInfoModel } from '../shared/check-payment-info.model';
 import { CheckPaymentService } from '../shared/check-payment.service';
 import { CheckModel } from '../shared/check.model';
-import { openCartOverHome, openPlacedOrder } from '../shared/placed-order';
+import { orderPlacement } from '../shared/order-placement';
+import { openPlacedOrder } from '../shared/placed-order';
 
 const CHEQUE_METHOD = 'Payments.CheckVertex';
 
@@ -36,14 +37,11 @@ export class CheckPaymentPage {
   private readonly navCtrl = inject(NavController);
 
   readonly checkPaymentInfo = signal(new CheckPaymentInfoModel());
-  /** The placement is on its way. */
-  readonly placing = signal(false);
-  /** The shop has taken the order: it is never placed a second time from this screen. */
-  readonly placed = signal(false);
+  readonly placement = orderPlacement({ refusalOpensCart: true });
 
   /** Root-relative links made absolute; shown through the sanitiser. */
   readonly description = computed(() => this.utils.convertRelativeUrlsToFullUrls(this.checkPaymentInfo().DescriptionText ?? ''));
-  readonly canSubmit = computed(() => !!this.checkPaymentInfo().Accpted && !this.placed());
+  readonly canSubmit = computed(() => !!this.checkPaymentInfo().Accpted && !this.placement.placed());
 
   /**
    * The cheques' load, which also picks the latest of crossing loads. A refusal's message is said
@@ -96,27 +94,15 @@ export class CheckPaymentPage {
     void this.navCtrl.navigateForward('/check-details');
   }
 
+  /** Whatever its status, an accepted order exists and holds the cart: never placed again. */
   placeOrder(): void {
-    if (!this.canSubmit() || this.placing()) return;
-    this.placing.set(true);
-    this.cartService.placeOrder(CHEQUE_METHOD).subscribe({
-      next: (answer) => {
-        this.placing.set(false);
-        const message = answer?.Message ?? '';
-        if (!answer?.Success) {
-          void this.alertHelper.error(message).then(() => openCartOverHome(this.navCtrl));
-          return;
-        }
-        // Whatever its status, the order now exists and holds the cart: never placed again.
-        this.placed.set(true);
-        const orderId = answer.Result?.OrderId;
-        const header =
-          answer.Result?.PaymentStatus === PaymentStatus.Authorized ? 'payment.placeOrderSuccessHeader' : 'payment.errorHeader';
-        void this.alertHelper
-          .alert(this.resourceService.t(header), message, () => void openPlacedOrder(this.navCtrl, orderId, ''))
-          .then(() => this.cartService.resetCartCount());
-      },
-      error: () => this.placing.set(false),
+    if (!this.canSubmit()) return;
+    this.placement.place(CHEQUE_METHOD, (answer) => {
+      const orderId = answer.Result?.OrderId;
+      const header = answer.Result?.PaymentStatus === PaymentStatus.Authorized ? 'payment.placeOrderSuccessHeader' : 'payment.errorHeader';
+      void this.alertHelper
+        .alert(this.resourceService.t(header), answer.Message ?? '', () => void openPlacedOrder(this.navCtrl, orderId, ''))
+        .then(() => this.cartService.resetCartCount());
     });
   }
 }

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import { checkmarkCircle, closeCircle, helpCircle } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { PaymentResultPage } from './payment-result.page';
 
@@ -14,6 +14,6 @@ import { PaymentResultPage } from './payment-result.page';
 })
 export class PaymentResultPageModule {
   constructor() {
-    addIcons({ checkmarkCircle, closeCircle });
+    addIcons({ checkmarkCircle, closeCircle, helpCircle });
   }
 }

@@ -93,7 +93,15 @@ describe('PaymentResultPage', () => {
     { name: 'an order id that steps up a path', params: { success: 'true', orderId: '../1' }, headline: 'پرداخت ناموفق', message: '', buttons: ['home'], number: 'شماره سفارش:', fetched: [] },
     { name: 'an order id still encoded', params: { success: 'true', orderId: '..%2F1' }, headline: 'پرداخت ناموفق', message: '', buttons: ['home'], number: 'شماره سفارش:', fetched: [] },
     { name: 'order id 0', params: { success: 'true', orderId: '0' }, headline: 'پرداخت ناموفق', message: '', buttons: ['home'], number: 'شماره سفارش:', fetched: [] },
-    { name: 'an order the shop will not give', params: { success: 'true', orderId: '99' }, headline: 'پرداخت ناموفق', message: '', buttons: ['retry', 'view-order', 'home'], number: 'شماره سفارش: ۹۹', fetched: ['99'] },
+    {
+      name: 'an order the shop will not give: unknown, to be checked again, never paid again',
+      params: { success: 'true', orderId: '99' },
+      headline: 'وضعیت پرداخت معلوم نیست',
+      message: '',
+      buttons: ['check-again', 'view-order', 'home'],
+      number: 'شماره سفارش: ۹۹',
+      fetched: ['99'],
+    },
     {
       name: 'a message with a stray "%" and markup, as text',
       params: { success: 'false', message: '50% <b onclick="x()">off</b>', orderId: '13' },
@@ -129,6 +137,26 @@ describe('PaymentResultPage', () => {
     query.next({ orderId: '12' });
     fixture.detectChanges();
     expect([text('.headline'), text('.message'), buttons()]).toEqual(['پرداخت ناموفق', '', ['retry', 'view-order', 'home']]);
+  });
+
+  it.each([
+    ['success', 'true'],
+    ['failure', 'false'],
+  ])('a paid order whose look-up fails once, on a %s link: unknown, and checking again shows what the shop says', (_name, success) => {
+    let failures = 1;
+    TestBed.overrideProvider(OrderService, {
+      useValue: {
+        pay: (id: string) => (paid.push(id), paying),
+        getItem: () => (failures-- > 0 ? throwError(() => new Error('500')) : of(order(false, 'پرداخت شده'))),
+      },
+    });
+    open({ success, orderId: '12' });
+    expect([text('.headline'), buttons()]).toEqual(['وضعیت پرداخت معلوم نیست', ['check-again', 'view-order', 'home']]);
+    expect(element().textContent).not.toContain('پرداخت ناموفق');
+    (element().querySelector('ion-button.check-again') as HTMLElement).click();
+    fixture.detectChanges();
+    expect([text('.headline'), text('.payment-status')]).toEqual([success === 'true' ? 'پرداخت موفق' : 'پرداخت ناموفق', 'پرداخت شده']);
+    expect(paid).toEqual([]);
   });
 
   it('resets the cart badge; retry pays the same order and asks the shop again when it ends', () => {

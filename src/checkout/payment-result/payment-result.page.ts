@@ -10,8 +10,11 @@ import { OrderService } from '../../core/orders/order.service';
 import { isPaidOrder } from '../shared/placed-order';
 import { PaymentResultQuery, readPaymentResultQuery } from './payment-result-query';
 
-/** The order as the shop holds it; none when there is no usable id or the fetch failed. */
-type Confirmation = { loading: true } | { loading: false; order: OrderDetailsModel | undefined };
+/**
+ * The order as the shop holds it; none when there is no usable id. `unknown`: the look-up failed,
+ * so nothing is known of the payment, neither paid nor unpaid.
+ */
+type Confirmation = { loading: true } | { loading: false; order: OrderDetailsModel | undefined; unknown?: true };
 
 /**
  * Where the customer lands back from the gateway. The link says what happened, but only the
@@ -40,6 +43,10 @@ export class PaymentResultPage {
     return confirmation.loading ? undefined : confirmation.order;
   });
   readonly success = computed(() => this.query().success && isPaidOrder(this.order()));
+  readonly unknown = computed(() => {
+    const confirmation = this.confirmation();
+    return !confirmation.loading && !!confirmation.unknown;
+  });
 
   constructor() {
     this.cartService.resetCartCount();
@@ -70,6 +77,11 @@ export class PaymentResultPage {
     }
   }
 
+  /** Asks the shop for the order again. */
+  checkAgain(): void {
+    this.refetch.next();
+  }
+
   viewOrderDetails(): void {
     const orderId = this.orderId;
     // A browser build may have come here from the gateway's pages, which are no screen to go back to.
@@ -86,8 +98,8 @@ export class PaymentResultPage {
       return of({ loading: false, order: undefined });
     }
     return this.orderService.getItem(orderId).pipe(
-      map((order): Confirmation => ({ loading: false, order: order ?? undefined })),
-      catchError(() => of<Confirmation>({ loading: false, order: undefined })),
+      map((order): Confirmation => (order ? { loading: false, order } : { loading: false, order: undefined, unknown: true })),
+      catchError(() => of<Confirmation>({ loading: false, order: undefined, unknown: true })),
       startWith<Confirmation>({ loading: true }),
     );
   }

@@ -37,7 +37,7 @@ describe('PaymentPage', () => {
   let fixture: ComponentFixture<PaymentPage>;
   let page: PaymentPage;
   let http: HttpTestingController;
-  let alerts: { header: string; subHeader: string; ok?: () => void }[];
+  let alerts: { header: string; subHeader: string; ok?: () => void; cancel?: () => void }[];
   let errors: string[];
   let navigations: string[];
   let gateway: Subject<void>;
@@ -182,6 +182,7 @@ describe('PaymentPage', () => {
       expect([radioValue(), toggled(), page.selectedMethodName, payDisabled()]).toEqual(['Payments.SampleGateway', false, 'Payments.SampleGateway', false]);
 
       (element().querySelector('ion-button.pay') as HTMLElement).click();
+      answerAll('cart/ordertotals', { OrderTotal: '263,500 تومان' });
       expect(take('cart/placeordernew')[0].request.body).toEqual({ PaymentMethod: 'Payments.SampleGateway' });
     });
 
@@ -201,6 +202,9 @@ describe('PaymentPage', () => {
   describe('pay', () => {
     const button = () => element().querySelector<HTMLElement & { disabled: boolean }>('ion-button.pay')!;
     const disabled = () => (fixture.detectChanges(), button().disabled);
+    const shown = () => [...errors.map((error) => `خطا|${error}`), ...alerts.map((a) => `${a.header}|${a.subHeader}`)];
+    /** Pay's fresh totals, the same as the ones shown unless told otherwise. */
+    const totalsAgain = (OrderTotal = '263,500 تومان') => answerAll('cart/ordertotals', { OrderTotal });
     const place = (answer: unknown) => {
       const [request] = take('cart/placeordernew');
       request.flush(answer as object);
@@ -212,7 +216,7 @@ describe('PaymentPage', () => {
       answer: unknown;
       gatewayEnds?: boolean;
       order?: () => Observable<OrderDetailsModel>;
-      alerts: string[];
+      shown: string[];
       navigations: string[];
       pays: string[];
       badge: number;
@@ -221,7 +225,7 @@ describe('PaymentPage', () => {
       {
         name: 'paid at once: the success dialog, the badge empties, then home and the order',
         answer: ok({ OrderId: 7, PaymentStatus: 30 }, 'سفارش ۷ ثبت شد.'),
-        alerts: ['ثبت سفارش|سفارش ۷ ثبت شد.'],
+        shown: ['ثبت سفارش|سفارش ۷ ثبت شد.'],
         navigations: ['root /tabs/home', 'forward order-details?id=7'],
         pays: [],
         badge: 0,
@@ -229,7 +233,7 @@ describe('PaymentPage', () => {
       {
         name: 'pending, the gateway still open: no dialog yet',
         answer: ok({ OrderId: 8, PaymentStatus: 10 }, 'ثبت شد.'),
-        alerts: [],
+        shown: [],
         navigations: [],
         pays: ['8'],
         badge: 1,
@@ -238,7 +242,7 @@ describe('PaymentPage', () => {
         name: 'pending, back from the gateway with the order paid: the success dialog',
         answer: ok({ OrderId: 8, PaymentStatus: 10 }, 'ثبت شد.'),
         gatewayEnds: true,
-        alerts: ['ثبت سفارش|ثبت شد.'],
+        shown: ['ثبت سفارش|ثبت شد.'],
         navigations: ['root /tabs/home', 'forward order-details?id=8'],
         pays: ['8'],
         badge: 0,
@@ -248,29 +252,20 @@ describe('PaymentPage', () => {
         answer: ok({ OrderId: 9, PaymentStatus: 20 }, 'ثبت شد.'),
         gatewayEnds: true,
         order: () => of(Object.assign(new OrderDetailsModel(), { CanRePostProcessPayment: true })),
-        alerts: ['ثبت سفارش|پرداخت ناموفق'],
+        shown: ['ثبت سفارش|پرداخت ناموفق'],
         navigations: ['root /tabs/home', 'forward order-details?id=9'],
         pays: ['9'],
         badge: 0,
       },
       {
-        name: 'back from the gateway with the order not to be had: not paid',
+        name: 'back from the gateway with the order not to be had: unknown, never "not paid"; its second button opens the order',
         answer: ok({ OrderId: 9, PaymentStatus: 10 }),
         gatewayEnds: true,
         order: () => throwError(() => new Error('down')),
-        alerts: ['ثبت سفارش|پرداخت ناموفق'],
+        shown: ['ثبت سفارش|پاسخی از فروشگاه نرسید و وضعیت پرداخت معلوم نیست. سفارش شما ثبت شده است؛ پیش از پرداخت دوباره، وضعیت آن را بررسی کنید.'],
         navigations: ['root /tabs/home', 'forward order-details?id=9'],
         pays: ['9'],
         badge: 0,
-      },
-      {
-        name: 'refused: the shop message, and the cart over home as the dialog shows',
-        answer: { Success: false, Message: 'روش پرداخت انتخاب‌شده در دسترس نیست.', Result: null },
-        alerts: ['خطا|روش پرداخت انتخاب‌شده در دسترس نیست.'],
-        navigations: ['root /tabs/home', 'forward /tabs/cart'],
-        pays: [],
-        badge: 1,
-        again: true,
       },
     ])('$name', async (c) => {
       if (c.order) {
@@ -282,6 +277,8 @@ describe('PaymentPage', () => {
       button().click();
       expect(disabled()).toBe(true);
       button().click();
+      totalsAgain();
+      expect(disabled()).toBe(true);
       expect(place(c.answer)).toEqual({ PaymentMethod: 'Payments.SampleGateway' });
       expect(sent()).toEqual([]);
       if (c.gatewayEnds) {
@@ -289,13 +286,71 @@ describe('PaymentPage', () => {
         gateway.complete();
       }
       await settle();
-      expect(alerts.map((a) => `${a.header}|${a.subHeader}`)).toEqual(c.alerts);
-      alerts.forEach((a) => a.ok?.());
+      expect(shown()).toEqual(c.shown);
+      alerts.forEach((a) => (a.cancel ?? a.ok)?.());
       await settle();
       expect(navigations).toEqual(c.navigations);
       expect(paid).toEqual(c.pays);
       expect(cart.count).toBe(c.badge);
       expect(disabled()).toBe(!c.again);
+    });
+
+    it('back from the gateway, a look-up that fails and then answers paid: check again shows the success dialog, never the gateway', async () => {
+      let failing = true;
+      fetchedOrder = () => (failing ? throwError(() => new Error('down')) : of(Object.assign(new OrderDetailsModel(), { CanRePostProcessPayment: false })));
+      create();
+      button().click();
+      totalsAgain();
+      place(ok({ OrderId: 8, PaymentStatus: 10 }, 'ثبت شد.'));
+      gateway.next();
+      await settle();
+      failing = false;
+      alerts[0].ok!();
+      await settle();
+      expect(shown().at(-1)).toBe('ثبت سفارش|ثبت شد.');
+      expect([paid, disabled()]).toEqual([['8'], true]);
+    });
+
+    it('a total changed elsewhere is shown with the shop figure and nothing is placed; the next tap places', async () => {
+      create();
+      button().click();
+      totalsAgain('3,918,750 تومان');
+      await settle();
+      fixture.detectChanges();
+      expect(shown()).toEqual(['مبلغ سفارش تغییر کرد|مبلغ قابل پرداخت اکنون ۳,۹۱۸,۷۵۰ تومان است. برای ثبت سفارش دوباره «پرداخت» را بزنید.']);
+      expect(element().querySelector('.final-amount b')?.textContent).toBe('۳,۹۱۸,۷۵۰ تومان');
+      expect([sent(), disabled()]).toEqual([[], false]);
+
+      button().click();
+      totalsAgain('3,918,750 تومان');
+      expect(place(ok({ OrderId: 7, PaymentStatus: 30 }))).toEqual({ PaymentMethod: 'Payments.SampleGateway' });
+    });
+
+    it('a refusal goes through the placing road: the shop message, then the cart tab over home', async () => {
+      create();
+      button().click();
+      totalsAgain();
+      place({ Success: false, Message: 'روش پرداخت انتخاب‌شده در دسترس نیست.', Result: null });
+      answerAll('cart/getitems', [mug()]);
+      totalsAgain();
+      await settle();
+      expect([shown(), navigations]).toEqual([['خطا|روش پرداخت انتخاب‌شده در دسترس نیست.'], ['root /tabs/home', 'forward /tabs/cart']]);
+      expect(disabled()).toBe(false);
+    });
+
+    it('a lost answer with the cart emptied by the shop: told, and the orders list; pay stays off', async () => {
+      create();
+      button().click();
+      totalsAgain();
+      take('cart/placeordernew')[0].error(new ProgressEvent('error'));
+      expect(disabled()).toBe(true);
+      answerAll('cart/getitems', []);
+      answerAll('cart/ordertotals', {});
+      await settle();
+      expect(shown()).toEqual(['ثبت سفارش|سفارش شما ثبت شده است. آن را در فهرست سفارش‌ها ببینید.']);
+      alerts[0].ok!();
+      await settle();
+      expect([navigations, disabled()]).toEqual([['root /tabs/home', 'forward order'], true]);
     });
 
     it('a cheque method opens the cheque screen and places nothing', () => {
@@ -304,29 +359,22 @@ describe('PaymentPage', () => {
       answerAll('cart/applypaymentmethod', ok());
       answerAll('cart/ordertotals', {});
       button().click();
+      answerAll('cart/ordertotals', {});
       expect([sent(), navigations]).toEqual([[], ['forward check-payment']]);
     });
 
-    it('a transport failure shows nothing; pay comes back once the cart is reloaded, and not for an empty cart', async () => {
+    it('a failed totals request places nothing and brings pay back', () => {
       create();
       button().click();
-      take('cart/placeordernew')[0].flush('down', { status: 500, statusText: 'Error' });
-      expect(disabled()).toBe(true);
-      answerAll('cart/getitems', [mug()]);
-      expect(disabled()).toBe(false);
-      await settle();
-      expect([alerts, navigations]).toEqual([[], []]);
-
-      button().click();
-      take('cart/placeordernew')[0].flush('down', { status: 500, statusText: 'Error' });
-      answerAll('cart/getitems', []);
-      expect(disabled()).toBe(true);
+      take('cart/ordertotals')[0].flush('down', { status: 500, statusText: 'Error' });
+      expect([sent(), disabled()]).toEqual([[], false]);
     });
 
     it('with no method known sends an empty one, and the shop decides', () => {
       TestBed.inject(PaymentMethodService).selected = '';
       create(methods());
       button().click();
+      totalsAgain();
       expect(place(ok({ OrderId: 7, PaymentStatus: 30 }))).toEqual({ PaymentMethod: '' });
     });
   });

@@ -1,11 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, catchError, forkJoin, map, of, tap } from 'rxjs';
+import { Observable, forkJoin, tap } from 'rxjs';
 import { CheckoutPaymentMethodModel } from '../../account/shared/checkout-payment-method.model';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { CartService } from '../../core/cart/cart.service';
 import { OrderService } from '../../core/orders/order.service';
 import { ResourceService } from '../../core/resources/resource.service';
+import { toPersianDigits } from '../../core/utils/digits';
 import { Utils } from '../../core/utils/utils';
 import { refreshWith } from '../../shared/content-refresher/refresh-load';
 import { loadState, refusalOf } from '../../shared/load-state/load-state';
@@ -13,8 +14,9 @@ import { PaymentStatus } from '../../shared/models/payment-status';
 import { feeText } from '../shared/fee-text';
 import { PaymentMethodModel } from '../shared/payment-method.model';
 import { PaymentMethodService } from '../shared/payment-method.service';
+import { orderPlacement } from '../shared/order-placement';
+import { isPaidOrder, openPlacedOrder } from '../shared/placed-order';
 import { RefusalNotice } from '../shared/refusal-notice';
-import { isPaidOrder, openCartOverHome, openPlacedOrder } from '../shared/placed-order';
 
 /** A method and the reward points toggle, as one apply sends them. */
 interface PaymentChoice {
@@ -50,15 +52,9 @@ export class PaymentPage {
   readonly useRewardPoints = signal(false);
   readonly animationClasses = signal('');
   readonly isRefreshCompleted = signal(false);
-  /** A placement is on its way. */
-  readonly placing = signal(false);
-  /** The shop has taken an order from this cart: there is nothing left to pay here. */
-  readonly placed = signal(false);
-  /**
-   * A placement whose answer never came may still have reached the shop: only a fresh look at
-   * the cart tells, so the pay button waits for one.
-   */
-  readonly awaitingReload = signal(false);
+  /** Pay's fresh look at the totals is on its way. */
+  readonly checkingTotal = signal(false);
+  readonly placement = orderPlacement({ refusalOpensCart: true });
 
   /**
    * A method or toggle change on its way to the shop: shown, but pay keeps to the choice the
@@ -101,7 +97,11 @@ export class PaymentPage {
   /** One placement at a time, never a second order from the same lines, and none from an empty cart. */
   get canContinue(): boolean {
     return (
-      this.cartService.items.length > 0 && !this.placing() && !this.placed() && !this.awaitingReload() && this.pendingChoice() === undefined
+      this.cartService.items.length > 0 &&
+      !this.checkingTotal() &&
+      !this.placement.busy() &&
+      !this.placement.placed() &&
+      this.pendingChoice() === undefined
     );
   }
 
@@ -122,7 +122,7 @@ export class PaymentPage {
         }),
       ),
       this.cartService.getTotal(),
-      this.reloadCart(),
+      this.cartService.get(false),
     ]);
   }
 
@@ -198,36 +198,29 @@ export class PaymentPage {
     return this.utils.convertRelativeUrlsToFullUrls(method.Description ?? '');
   }
 
+  /**
+   * The cart may have changed elsewhere since the totals were read (another page, another phone):
+   * pay first asks for them again, and a total other than the one shown is shown, not placed.
+   */
   next(): void {
     if (!this.canContinue) {
       return;
     }
-    const systemName = this.selectedMethodName;
-    if (systemName.includes(CHEQUE_METHOD)) {
-      void this.navCtrl.navigateForward('check-payment');
-      return;
-    }
-    this.placing.set(true);
-    this.cartService.placeOrder(systemName).subscribe({
-      next: (answer) => {
-        this.placing.set(false);
-        if (!answer?.Success) {
-          this.showPlaceOrderError(answer?.Message ?? '');
+    const shown = this.total;
+    this.checkingTotal.set(true);
+    this.cartService.getTotal().subscribe({
+      next: (totals) => {
+        this.checkingTotal.set(false);
+        if (!totals) {
           return;
         }
-        this.placed.set(true);
-        const { OrderId, PaymentStatus: status } = answer.Result ?? { OrderId: 0, PaymentStatus: 0 };
-        if (status === PaymentStatus.Paid) {
-          this.showPlaceOrderSuccessAlert(answer.Message, OrderId);
+        if (totals.OrderTotal !== shown) {
+          this.showTotalChanged(totals.OrderTotal);
           return;
         }
-        this.orderService.pay(OrderId).subscribe(() => this.afterGateway(answer.Message, OrderId));
+        this.pay();
       },
-      error: () => {
-        this.placing.set(false);
-        this.awaitingReload.set(true);
-        this.reloadCart().subscribe({ error: () => undefined });
-      },
+      error: () => this.checkingTotal.set(false),
     });
   }
 
@@ -237,27 +230,56 @@ export class PaymentPage {
       .then(() => this.cartService.resetCartCount());
   }
 
-  /** The cart tab opens over the home tab as soon as the dialog shows; the dialog stays in front. */
-  private showPlaceOrderError(message: string): void {
-    void this.alertHelper.alert(this.resourceService.t('payment.errorHeader'), message).then(() => openCartOverHome(this.navCtrl));
+  private pay(): void {
+    const systemName = this.selectedMethodName;
+    if (systemName.includes(CHEQUE_METHOD)) {
+      void this.navCtrl.navigateForward('check-payment');
+      return;
+    }
+    this.placement.place(systemName, (answer) => {
+      const { OrderId, PaymentStatus: status } = answer.Result ?? { OrderId: 0, PaymentStatus: 0 };
+      if (status === PaymentStatus.Paid) {
+        this.showPlaceOrderSuccessAlert(answer.Message, OrderId);
+        return;
+      }
+      this.orderService.pay(OrderId).subscribe(() => this.afterGateway(answer.Message, OrderId));
+    });
+  }
+
+  private showTotalChanged(total: string): void {
+    const text = this.resourceService.t('payment.totalChangedMessage').replace('%s', () => toPersianDigits(total));
+    void this.alertHelper.alert(this.resourceService.t('payment.totalChangedHeader'), text);
   }
 
   /**
    * Back from the gateway (the phones), the shop's order decides, not the closing of the page: a
-   * customer who closed it unpaid is led to the order, where it can be paid again.
+   * customer who closed it unpaid is led to the order, where it can be paid again. When the order
+   * cannot be read, nothing is known: the customer may check again, and is never offered to pay.
    */
   private afterGateway(message: string, orderId: number): void {
-    this.orderService
-      .getItem(orderId)
-      .pipe(
-        map(isPaidOrder),
-        catchError(() => of(false)),
-      )
-      .subscribe((paid) => this.showPlaceOrderSuccessAlert(paid ? message : this.resourceService.t('paymentResult.failureMessage'), orderId));
+    this.orderService.getItem(orderId).subscribe({
+      next: (order) => {
+        if (!order) {
+          this.showPaymentUnknown(message, orderId);
+          return;
+        }
+        this.showPlaceOrderSuccessAlert(isPaidOrder(order) ? message : this.resourceService.t('paymentResult.failureMessage'), orderId);
+      },
+      error: () => this.showPaymentUnknown(message, orderId),
+    });
   }
 
-  /** Re-enables pay after an unanswered placement once the cart is known again. */
-  private reloadCart(): Observable<unknown> {
-    return this.cartService.get(false).pipe(tap(() => this.awaitingReload.set(false)));
+  private showPaymentUnknown(message: string, orderId: number): void {
+    const t = (key: string) => this.resourceService.t(key);
+    void this.alertHelper
+      .ask(
+        t('payment.placeOrderSuccessHeader'),
+        t('payment.paymentUnknownMessage'),
+        t('paymentResult.checkAgainButton'),
+        t('paymentResult.viewOrderDetailsButton'),
+        () => this.afterGateway(message, orderId),
+        () => void openPlacedOrder(this.navCtrl, orderId),
+      )
+      .then(() => this.cartService.resetCartCount());
   }
 }

@@ -14,6 +14,17 @@ export function openPlacedOrder(navCtrl: NavController, orderId: unknown, root =
   });
 }
 
+/**
+ * An order the shop holds though its answer was lost: its details when the id is known, else the
+ * orders list where it shows, over the home tab as the root.
+ */
+export function openPlacedOrderOrList(navCtrl: NavController, orderId: unknown): Promise<unknown> {
+  if (isPathId(orderId)) {
+    return openPlacedOrder(navCtrl, orderId);
+  }
+  return navCtrl.navigateRoot('/tabs/home').then(() => navCtrl.navigateForward('order'));
+}
+
 /** After a refused placement: the cart tab, over the home tab as the root. */
 export function openCartOverHome(navCtrl: NavController): Promise<boolean> {
   return navCtrl.navigateRoot('/tabs/home').then(() => navCtrl.navigateForward('/tabs/cart'));

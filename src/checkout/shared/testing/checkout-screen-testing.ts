@@ -14,7 +14,8 @@ export const ok = (Result: unknown = null, Message = '') => ({ Success: true, Me
 /** What a checkout screen showed and where it went, as its test bed's doubles recorded it. */
 export interface ScreenRecord {
   errors: string[];
-  alerts: { header: string; subHeader: string; ok?: () => void }[];
+  /** `ok` is the first button's action; a question's second button is `cancel`. */
+  alerts: { header: string; subHeader: string; ok?: () => void; cancel?: () => void }[];
   navigations: string[];
 }
 
@@ -25,9 +26,10 @@ export function checkoutTestBed(): (Provider | EnvironmentProviders)[] {
 
 /** The test bed with alert and navigation doubles that write into `record`. */
 export function checkoutScreenProviders(record: ScreenRecord): (Provider | EnvironmentProviders)[] {
-  const alertHelper: Pick<AlertHelper, 'error' | 'alert'> = {
+  const alertHelper: Pick<AlertHelper, 'error' | 'alert' | 'ask'> = {
     error: async (message) => void record.errors.push(message),
     alert: async (header, subHeader, onOk) => void record.alerts.push({ header, subHeader, ok: onOk }),
+    ask: async (header, subHeader, _confirm, _cancel, onConfirm, onCancel) => void record.alerts.push({ header, subHeader, ok: onConfirm, cancel: onCancel }),
   };
   return [
     ...checkoutTestBed(),
