@@ -166,6 +166,32 @@ test.describe('cheque payment', () => {
     await expect(page).toHaveURL(/\/order-details\?id=\d+$/);
   });
 
+  test('a final submit whose answer is lost: told the order was taken, on the orders list with it, never placed again', async ({ page, request, shop }) => {
+    const token = await tokenOf(request, sara);
+    const due = persianDayAfter(30);
+    const cheque = { Id: '', Holder: 'سارا محمدی', Serial: '0012345678', Amount: 3000000, Date: `${due.year}/${due.month}/${due.day}` };
+    const added = await request.post('/api/CheckVertex/AddNewCheck', { headers: { Authorization: `Bearer ${token}` }, data: cheque });
+    expect((await added.json()).Success).toBe(true);
+    await openApp(page, '/check-payment');
+    await expect(finalSubmit(page)).toBeVisible();
+    await shop.fault({ path: '/api/cart/placeordernew', kind: 'drop' });
+    await shop.clearRequests();
+    await finalSubmit(page).click();
+    await expect(alert(page)).toContainText('سفارش شما ثبت شده است. آن را در فهرست سفارش‌ها ببینید.');
+    await expect(alert(page).locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    await screenshot(page, 'cheque-answer-lost');
+    await alert(page).locator('button').click();
+    await expect(page).toHaveURL(/\/order$/);
+    await expect(page.locator('app-order app-order-card')).toHaveCount(1);
+    const placements = (await shop.requests()).filter((logged) => logged.path.endsWith('/cart/placeordernew'));
+    expect(placements).toHaveLength(1);
+
+    // The cheques left with the order: the list offers no second submit.
+    await openApp(page, '/check-payment');
+    await expect(list(page).locator('.no-checks')).toBeVisible();
+    await expect(finalSubmit(page)).toHaveCount(0);
+  });
+
   test('a scan for an address outside the cheque form goes back without it', async ({ page }) => {
     await page.addInitScript(() => (window as unknown as { layChequeQr: () => void }).layChequeQr());
     await openApp(page, '/check-payment');

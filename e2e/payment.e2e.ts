@@ -207,3 +207,90 @@ test.describe('payment', () => {
     expect(shop).toBeTruthy();
   });
 });
+
+test.describe('payment when answers go astray', () => {
+  test.beforeEach(({ shop }) => expect(shop).toBeTruthy());
+
+  const placements = async (shop: { requests(): Promise<{ path: string }[]> }) =>
+    (await shop.requests()).filter((logged) => logged.path.endsWith('/cart/placeordernew')).length;
+
+  test('an order taken with its answer lost: told, on the orders list with the order, and never placed again', async ({ page, request, shop }) => {
+    const token = await paymentAs(page, request);
+    await choose(page, 'پرداخت اینترنتی');
+    await shop.clearRequests();
+    await shop.fault({ path: '/api/cart/placeordernew', kind: 'drop' });
+    await payButton(page).click();
+    await expect(alert(page)).toContainText('سفارش شما ثبت شده است. آن را در فهرست سفارش‌ها ببینید.');
+    await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(alert(page).locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    await screenshot(page, 'payment-answer-lost');
+    await alert(page).locator('button').first().click();
+    await expect(page).toHaveURL(/\/order$/);
+    const orders = await ordersOf(request, token);
+    expect(orders).toHaveLength(1);
+    await expect(page.locator('app-order app-order-card')).toHaveCount(1);
+    await expect(page.locator('ion-tab-button[tab="cart"] ion-badge')).toHaveCount(0);
+    expect(await placements(shop)).toBe(1);
+  });
+
+  test('a placement answered 500: told it was not placed, and the next tap places one order', async ({ page, request, shop }) => {
+    const token = await paymentAs(page, request);
+    await choose(page, 'پرداخت اینترنتی');
+    await shop.fault({ path: '/api/cart/placeordernew', kind: 'status', status: 500 });
+    await payButton(page).click();
+    await expect(alert(page)).toContainText('سفارش ثبت نشد');
+    await expect(alert(page)).toContainText('خطا در اتصال به اینترنت');
+    await alert(page).locator('button').first().click();
+    await expect(alert(page)).toHaveCount(0);
+    expect(await ordersOf(request, token)).toEqual([]);
+    await toGateway(page);
+    expect(await ordersOf(request, token)).toHaveLength(1);
+  });
+
+  test('a cart raised on a second page: pay shows the new total first, and places only on the next tap', async ({ page, request }) => {
+    const token = await paymentAs(page, request);
+    await choose(page, 'پرداخت اینترنتی');
+    await expect(finalAmount(page)).toHaveText('۲۰۳,۵۰۰ تومان');
+
+    const second = await page.context().newPage();
+    await signInOnce(second, token, '/tabs/cart');
+    const plus = second.locator('app-numeric-spinner').getByRole('button', { name: 'افزایش' }).first();
+    await plus.click();
+    await expect(second.locator('app-numeric-spinner ion-input').first()).toHaveJSProperty('value', 2);
+    await plus.click();
+    await expect(second.locator('ion-footer .amount b')).toHaveText('۵۵۵,۰۰۰ تومان');
+    await second.close();
+
+    await payButton(page).click();
+    await expect(alert(page)).toContainText('مبلغ سفارش تغییر کرد');
+    await expect(alert(page)).toContainText('مبلغ قابل پرداخت اکنون ۶۱۰,۵۰۰ تومان است.');
+    await expect(finalAmount(page)).toHaveText('۶۱۰,۵۰۰ تومان');
+    await expect(alert(page).locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    await screenshot(page, 'payment-total-changed');
+    expect(await ordersOf(request, token)).toEqual([]);
+    await alert(page).locator('button').first().click();
+    await expect(alert(page)).toHaveCount(0);
+    await toGateway(page);
+    await expect(page.locator('body')).toContainText('۶۱۰,۵۰۰');
+    expect(await ordersOf(request, token)).toHaveLength(1);
+  });
+
+  test('a paid order whose look-up fails once is never shown as failed; checking again shows it paid', async ({ page, request, shop }) => {
+    const token = await tokenOf(request, ali);
+    await addMug(request, token);
+    // Ali's points cover the mug: the shop places the order paid.
+    await request.put('/api/cart/applypaymentmethod?args=Payments.SampleGateway&useRewardPoints=true', { headers: auth(token) });
+    const placed = await request.post('/api/cart/placeordernew', { headers: auth(token), data: {} });
+    const { OrderId, PaymentStatus } = ((await placed.json()) as { Result: { OrderId: number; PaymentStatus: number } }).Result;
+    expect(PaymentStatus).toBe(30);
+    await shop.fault({ path: `/api/orders/getbyid/${OrderId}`, kind: 'status', status: 500 });
+    await signInOnce(page, token, `/payment-result?success=true&orderId=${OrderId}`);
+    await expect(result(page).locator('.headline')).toHaveText('وضعیت پرداخت معلوم نیست');
+    await expect(result(page)).not.toContainText('پرداخت ناموفق');
+    await expect(result(page).locator('ion-button.retry')).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'payment-result-unknown');
+    await result(page).locator('ion-button.check-again').click();
+    await expect(result(page).locator('.headline')).toHaveText('پرداخت موفق');
+  });
+});
