@@ -101,7 +101,7 @@ test.describe('cart review', () => {
     await expect(page).toHaveURL(/\/payment$/);
   });
 
-  test('a placement the shop refuses shows its message; one whose answer is lost leaves one order and an empty cart', async ({ page, request, shop }) => {
+  test('a placement the shop refuses shows its message; one whose answer is lost is told and leads to the orders list', async ({ page, request, shop }) => {
     const token = await reviewAsSara(page, request);
     await applyCode(page, 'gift-card', 'HEDIYEH-500');
     await expect(payable(page)).toHaveText('۰ تومان');
@@ -115,17 +115,11 @@ test.describe('cart review', () => {
 
     await shop.fault({ path: '/api/cart/placeordernew', kind: 'drop', count: 1 });
     await continueButton(page).click();
-    await expect.poll(async () => (await ordersOf(request, token)).length).toBe(1);
+    await expect(alert(page)).toContainText('سفارش شما ثبت شده است. آن را در فهرست سفارش‌ها ببینید.');
     await expect(continueButton(page)).toHaveAttribute('disabled', '');
-    await expect(alert(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/cart-review$/);
-
-    // A fresh look at the cart: the order took its lines.
-    await page.reload();
-    await expect(review(page).locator('app-shopping-cart-item')).toHaveCount(0);
-    await expect(review(page).locator('ion-card.summary')).toHaveCount(0);
-    await expect(continueButton(page)).toHaveAttribute('disabled', '');
-    await continueButton(page).click({ force: true });
     expect(await ordersOf(request, token)).toHaveLength(1);
+    await closeAlert(page);
+    await expect(page).toHaveURL(/\/order$/);
+    await expect(page.locator('app-order app-order-card')).toHaveCount(1);
   });
 });
