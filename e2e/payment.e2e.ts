@@ -256,7 +256,7 @@ test.describe('payment when answers go astray', () => {
     await signInOnce(second, token, '/tabs/cart');
     const plus = second.locator('app-numeric-spinner').getByRole('button', { name: 'افزایش' }).first();
     await plus.click();
-    await expect(second.locator('app-numeric-spinner ion-input').first()).toHaveJSProperty('value', 2);
+    await expect(second.locator('app-numeric-spinner ion-input').first()).toHaveJSProperty('value', '۲');
     await plus.click();
     await expect(second.locator('ion-footer .amount b')).toHaveText('۵۵۵,۰۰۰ تومان');
     await second.close();
