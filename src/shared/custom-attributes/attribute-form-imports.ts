@@ -3,7 +3,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -14,7 +13,6 @@ import { ResPipe } from '../pipes/res.pipe';
 
 /** The controls of the attribute forms' shared template. */
 export const ATTRIBUTE_FORM_IMPORTS = [
-  IonList,
   IonListHeader,
   IonItem,
   IonLabel,

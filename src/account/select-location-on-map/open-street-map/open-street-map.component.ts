@@ -7,6 +7,7 @@ import { AlertHelper } from '../../../core/alert/alert-helper';
 import { APP_SETTINGS } from '../../../core/config/app-settings';
 import { DevicePosition, GeoPoint } from '../../../core/platform/device-position';
 import { ResourceService } from '../../../core/resources/resource.service';
+import { ResPipe } from '../../../shared/pipes/res.pipe';
 import { hasCoordinates } from '../../shared/coordinates';
 import { PickerMap, PickerMaps, PickerMarker } from './picker-map';
 
@@ -19,7 +20,7 @@ export const MAP_START_DELAY_MS = 1000;
 /** The street map with one draggable marker, the locate button and the submit button. */
 @Component({
   selector: 'app-open-street-map',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, ResPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The map library's own styles reach its elements only unscoped; they load with the picker.
   encapsulation: ViewEncapsulation.None,

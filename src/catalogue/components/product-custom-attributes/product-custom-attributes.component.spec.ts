@@ -78,10 +78,10 @@ describe('ProductCustomAttributesComponent', () => {
       const page = render([attribute], detailsPage);
       const drawn = control ? page.querySelector(control) : null;
       if (!control) {
-        expect(page.querySelector('ion-item, ion-list')).toBeNull();
+        expect(page.querySelector('ion-item, .attribute-group')).toBeNull();
         return;
       }
-      const block = drawn!.closest('ion-list') ?? drawn!.closest('ion-item')!;
+      const block = drawn!.closest('.attribute-group') ?? drawn!.closest('ion-item')!;
       expect(block.hasAttribute('hidden')).toBe(!visible);
       // Hidden or not, the defaults belong to the attribute and a change is still reported.
       if (kind === Kind.DropdownList || kind === Kind.RadioList || kind === Kind.ColorSquares || kind === Kind.ImageSquares) {
@@ -92,7 +92,7 @@ describe('ProductCustomAttributesComponent', () => {
 
   it('sets the list choices side by side, but not the dates', () => {
     const page = render([productAttribute(Kind.ColorSquares, { Values: choices }), productAttribute(Kind.Checkboxes, { Values: choices }), productAttribute(Kind.DateTime, { Values: choices })], false);
-    expect(Array.from(page.querySelectorAll('ion-radio-group, ion-list > div')).map((group) => group.classList.contains('attr-inline'))).toEqual([true, true, false]);
+    expect(Array.from(page.querySelectorAll('ion-radio-group, .attribute-group > div')).map((group) => group.classList.contains('attr-inline'))).toEqual([true, true, false]);
   });
 
   it('applies the defaults again to each new list, keeps the list for nothing, and stays on the details layout', () => {
@@ -107,7 +107,7 @@ describe('ProductCustomAttributesComponent', () => {
     host.onDetails.set(false);
     fixture.detectChanges();
     expect(pulled.Value).toBe('1');
-    expect(page.querySelector('ion-list')!.hasAttribute('hidden')).toBe(true);
+    expect(page.querySelector('.attribute-group')!.hasAttribute('hidden')).toBe(true);
 
     host.attrs.set(null);
     fixture.detectChanges();
