@@ -80,6 +80,12 @@ test.describe('the home tab', () => {
     await screenshot(page, 'home-deals');
     await scrollHome(page, 2600);
     await screenshot(page, 'home-scrolled');
+    // Drawn as they came into view, the sections stand in the home tab's order.
+    const titles = await home(page).locator('app-product-overview-list .header').allTextContents();
+    const order = ['پیشنهاد شگفت‌انگیز امروز', 'شگفت‌انگیز فردا', 'کالاهای ویژه', 'پر فروش ها', 'کالاهای پر بازدید', 'کالاهای جدید', 'کالای دیجیتال', 'خانه و آشپزخانه'];
+    const found = order.map((title) => titles.findIndex((text) => text.includes(title)));
+    expect(found.every((index) => index >= 0)).toBe(true);
+    expect(found).toEqual([...found].sort((a, b) => a - b));
   });
 
   test('a category banner, a category and a showcase open their product lists; a web banner opens the browser', async ({ page, context }) => {

@@ -96,6 +96,19 @@ test.describe('the catalogue’s road to a product', () => {
     await expect(page.locator('ion-tab-bar ion-badge')).toHaveText('۱');
   });
 
+  test('a link straight to the T-shirt shows it, and its dialog adds it to the cart', async ({ page }) => {
+    await openApp(page, `/product-details/${tshirt}`);
+    await expect(details(page).locator('h1.name')).toHaveText('تی‌شرت چاپی سفارشی');
+    await expect(price(page)).toHaveText('۴۵۰,۰۰۰ تومان');
+    await expect(details(page).locator('app-slider.pictures .swiper-slide')).toHaveCount(3);
+    await screenshot(page, 'product-details-link');
+    await openDialog(page);
+    await dialog(page).locator('ion-footer ion-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.goto('/tabs/home');
+    await expect(page.locator('ion-tab-bar ion-badge')).toHaveText('۱');
+  });
+
   test('with the cart shown after adding, the dialog opens the cart tab', async ({ page, shop }) => {
     await shop.settings({ cart: { DisplayCartAfterAddingProduct: true } });
     await openApp(page, `/product-details/${kettle}`);
@@ -108,10 +121,12 @@ test.describe('the catalogue’s road to a product', () => {
   test('the accordions, the carousels and a pull that keeps the product and its chosen defaults', async ({ page, shop }) => {
     await openApp(page, `/product-details/${sonic}`);
     await expect(details(page).locator('.brands')).toContainText('الکترونیک پارس‌نوا، صدا گستر');
-    const related = details(page).locator('app-product-overview-list.related');
-    await expect(related).toContainText('کالاهای مرتبط');
     await details(page).locator('ion-accordion[value=specifications] ion-item').click();
     await expect(details(page).locator('app-product-specifications ion-row').first()).toBeVisible();
+    // The carousels below are drawn as they come into view.
+    await scrollDetails(page, 'bottom');
+    const related = details(page).locator('app-product-overview-list.related');
+    await expect(related).toContainText('کالاهای مرتبط');
     await scrollDetails(page, 'bottom');
     await screenshot(page, 'product-details-bottom');
 

@@ -13,6 +13,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, cartOutline, star } from 'ionicons/icons';
+import { DrawnInViewDirective } from '../../shared/drawn-in-view/drawn-in-view.directive';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { ProductCustomAttributesComponent } from '../components/product-custom-attributes/product-custom-attributes.component';
 import { ProductOverviewListComponent } from '../components/product-overview-list/product-overview-list.component';
@@ -46,6 +47,7 @@ import { ProductSpecificationsComponent } from './product-specifications/product
     ProductCustomAttributesComponent,
     ProductReviewsComponent,
     ProductOverviewListComponent,
+    DrawnInViewDirective,
     RouterModule.forChild([{ path: '', component: ProductDetailsPage }]),
   ],
   providers: [ModalController],
