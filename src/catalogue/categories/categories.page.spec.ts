@@ -11,33 +11,35 @@ import { CategoriesPageModule } from './categories-page.module';
 
 rightToLeftDocument();
 
+function openTab() {
+  TestBed.configureTestingModule({
+    imports: [CategoriesPageModule],
+    providers: [...apiTesting().providers, provideIonicAngular({ animated: false }), provideRouter([]), provideLoadedResources()],
+  });
+  const fixture = TestBed.createComponent(CategoriesPage);
+  fixture.detectChanges();
+  return fixture;
+}
+
+/** The page header's own read. */
+const answerHeader = (http: HttpTestingController) =>
+  http.match(TEST_API_URL + '/Wishlist/Get').forEach((r) => r.flush({ Success: true, Result: { Items: [] } }));
+
 describe('CategoriesPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   itShowsLoadFaults({
-    open: () => {
-      TestBed.configureTestingModule({
-        imports: [CategoriesPageModule],
-        providers: [...apiTesting().providers, provideIonicAngular({ animated: false }), provideRouter([]), provideLoadedResources()],
-      });
-      const fixture = TestBed.createComponent(CategoriesPage);
-      fixture.detectChanges();
-      return fixture;
-    },
+    open: openTab,
     firstCall: TEST_API_URL + '/category/get',
     answer: (r) => r.flush({ Records: [{ Id: 2, Title: 'مد و پوشاک', ImageUrl: 'https://shop.test/c.svg' }] }),
-    answerOthers: (http) => http.match(TEST_API_URL + '/Wishlist/Get').forEach((r) => r.flush({ Success: true, Result: { Items: [] } })),
+    answerOthers: answerHeader,
     showsContent: (page) => page.querySelector('.categories ion-label')?.textContent === 'مد و پوشاک',
   });
+
   it('keeps the rows of the later of two pulls when the earlier one answers last', () => {
-    TestBed.configureTestingModule({
-      imports: [CategoriesPageModule],
-      providers: [...apiTesting().providers, provideIonicAngular({ animated: false }), provideRouter([]), provideLoadedResources()],
-    });
+    const fixture = openTab();
     const http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(CategoriesPage);
-    fixture.detectChanges();
-    http.match(TEST_API_URL + '/Wishlist/Get').forEach((r) => r.flush({ Success: true, Result: { Items: [] } }));
+    answerHeader(http);
     const categories = () => http.match((r) => r.url.startsWith(TEST_API_URL + '/category/get'));
     const rows = (...ids: number[]) => ({ Records: ids.map((Id) => ({ Id, Title: 'دسته ' + Id, ImageUrl: '' })) });
 
