@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { openApp, screenshot } from './support/app-page';
+import { openApp, pullToRefresh, screenshot } from './support/app-page';
 import { addMug, addressCards, sara, tokenOf } from './support/checkout-road';
 import { expect, test } from './support/fixtures';
 
@@ -109,6 +109,22 @@ test.describe('a checkout screen whose first load fails says so and loads again 
     await screenshot(page, 'orders-load-failed');
 
     await failed(screen).locator('ion-button.retry').click();
+    await expect(screen.locator('app-order-card')).toHaveCount(8);
+    await expect(failed(screen)).toHaveCount(0);
+  });
+});
+
+test.describe('a screen whose reload fails keeps what it shows', () => {
+  test('orders: a failed pull keeps the orders shown and says so in a toast', async ({ page, request, shop }) => {
+    const token = await tokenOf(request, maryam);
+    await page.addInitScript((stored) => sessionStorage.setItem('access_token', stored), token);
+    await openApp(page, '/order');
+    const screen = page.locator('app-order');
+    await expect(screen.locator('app-order-card')).toHaveCount(8);
+
+    await shop.fault({ path: '/api/orders/get', kind: 'status', status: 500 });
+    await pullToRefresh(page);
+    await expect(page.locator('ion-toast')).toHaveText('خطا در اتصال به اینترنت');
     await expect(screen.locator('app-order-card')).toHaveCount(8);
     await expect(failed(screen)).toHaveCount(0);
   });

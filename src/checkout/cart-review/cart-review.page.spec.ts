@@ -88,6 +88,22 @@ describe('CartReviewPage', () => {
     expect(sentPaths()).toEqual([]);
   });
 
+  it('keeps Continue off beside a failed first load, also with lines held from the cart', () => {
+    TestBed.inject(CartService).get(false);
+    answerAll('cart/getitems', [mug()]);
+    fixture = TestBed.createComponent(CartReviewPage);
+    fixture.detectChanges();
+    answerHeader();
+    answerAll('cart/ordertotals', {});
+    answerAll('cart/getshoppingcartsettings', { ShowDiscountBox: false, ShowGiftCardBox: false });
+    answerAll('cart/checkoutattributes', {});
+    answerAll('DeliverySchedulingApi/LoadOrderSummaryDeliveryDateTime', no(''));
+    take('cart/getitems').forEach((request) => request.flush('down', { status: 500, statusText: 'Server Error' }));
+    fixture.detectChanges();
+    expect(element().querySelector('app-load-state .load-failed')).not.toBeNull();
+    expect(element().querySelector<HTMLIonButtonElement>('ion-footer ion-button.continue')?.disabled).toBe(true);
+  });
+
   describe('the coupon and gift card entry', () => {
     const field = (row: string) => element().querySelector(`app-gift-card-discount ion-item.${row} ion-input`)!;
     const add = (row: string) => element().querySelector<HTMLElement>(`app-gift-card-discount ion-item.${row} ion-button`)!;

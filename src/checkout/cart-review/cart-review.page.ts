@@ -71,9 +71,9 @@ export class CartReviewPage {
     return this.cartService.total;
   }
 
-  /** One placement at a time, and never a second order from the same lines. */
+  /** One placement at a time, never a second order from the same lines, and none beside a failed load. */
   get canContinue(): boolean {
-    return this.items.length > 0 && !this.placing() && !this.placement.busy() && !this.placement.placed();
+    return this.load.hasContent && this.items.length > 0 && !this.placing() && !this.placement.busy() && !this.placement.placed();
   }
 
   get showEntry(): boolean {

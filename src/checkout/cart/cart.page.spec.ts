@@ -342,6 +342,17 @@ describe('CartPage', () => {
     expect((element().querySelector('ion-footer ion-button') as HTMLIonButtonElement).disabled).toBe(false);
   });
 
+  it('keeps the way on closed beside a failed first load, also with lines held from another screen', () => {
+    TestBed.inject(CartService).get(false);
+    take('cart/getitems')[0].flush([line()]);
+    page.ionViewDidEnter();
+    const load = takeLoad();
+    load['cart/getitems'][0].flush('down', { status: 500, statusText: 'Server Error' });
+    answer({ ...load, 'cart/getitems': [] });
+    expect(element().querySelector('app-load-state .load-failed')).not.toBeNull();
+    expect((element().querySelector('ion-footer ion-button') as HTMLIonButtonElement).disabled).toBe(true);
+  });
+
   itShowsLoadFaults({
     open: () => (page.ionViewDidEnter(), redraw(), fixture),
     firstCall: (request) => request.url === `${TEST_API_URL}/cart/getitems`,

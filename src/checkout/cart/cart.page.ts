@@ -70,8 +70,9 @@ export class CartPage {
     return this.cartService.netTotal;
   }
 
+  /** Not beside a failed load: lines held from elsewhere are not the cart the shop has now. */
   get canContinue(): boolean {
-    return this.items.length > 0;
+    return this.load.hasContent && this.items.length > 0;
   }
 
   get checkoutItems(): CustomAttributeModel[] {

@@ -94,9 +94,10 @@ export class PaymentPage {
     return this.cartService.total;
   }
 
-  /** One placement at a time, never a second order from the same lines, and none from an empty cart. */
+  /** One placement at a time, never a second order from the same lines, none from an empty cart, and none beside a failed load. */
   get canContinue(): boolean {
     return (
+      this.load.hasContent &&
       this.cartService.items.length > 0 &&
       !this.checkingTotal() &&
       !this.placement.busy() &&
