@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CanMatchFn } from '@angular/router';
-import { Observable, shareReplay } from 'rxjs';
+import { Observable } from 'rxjs';
+import { sendNow } from '../../core/api/send-now';
 import { isPathId } from '../../core/models/path-id';
 import { ProductModel } from '../models/product.model';
 import { ProductService } from '../services/product.service';
@@ -19,10 +20,8 @@ export class ProductAskedAhead {
     if (!isPathId(id)) {
       return;
     }
-    const answer = this.productService.getItem(id).pipe(shareReplay({ bufferSize: 1, refCount: false }));
-    // Its failure is the screen's to show, when it takes the answer.
-    answer.subscribe({ error: () => undefined });
-    this.ahead = { id, answer };
+    // Its failure is the screen's to show when it takes the answer, which then asks nothing again.
+    this.ahead = { id, answer: sendNow(this.productService.getItem(id)) };
   }
 
   /** The answer asked ahead for `id`; a later load of the screen asks anew. */

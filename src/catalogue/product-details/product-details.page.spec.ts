@@ -201,6 +201,24 @@ describe('ProductDetailsPage', () => {
     flushPieces();
   });
 
+  it('shows the failure of the product asked for ahead without asking again, and the retry asks anew', () => {
+    const page = open('61', () => {
+      TestBed.runInInjectionContext(() => askProductAhead({}, [new UrlSegment('product-details', {}), new UrlSegment('61', {})]));
+      http.expectOne(PRODUCT).flush('down', { status: 500, statusText: 'Server Error' });
+    });
+    // The load has failed at once, before asking for the settings.
+    fixture.detectChanges();
+    expect(text(page, '.load-failed .reason')).toBe('خطا در اتصال به اینترنت');
+
+    (page.querySelector('.load-failed .retry') as HTMLElement).click();
+    http.expectOne(SETTINGS).flush({ ProductsAlsoPurchasedEnabled: false });
+    http.expectOne(PRODUCT).flush(product(shirt()));
+    fixture.detectChanges();
+    flushPieces();
+    answerFollowUps();
+    expect(text(page, '.name')).toBe(shirt().Name);
+  });
+
   it('opens one dialog for a double tap, and another once it has closed', async () => {
     const page = load(shirt());
     answerFollowUps();

@@ -3,10 +3,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { TEST_API_URL, apiTesting } from '../../core/api/testing/api-testing';
+import { TEST_API_URL, apiTesting, settle } from '../../core/api/testing/api-testing';
 import { provideLoadedResources } from '../../shared/testing/loaded-resources';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
 import { itShowsLoadFaults } from '../../shared/load-state/testing/load-faults';
+import { recordedToasts } from '../../shared/load-state/testing/recorded-toasts';
 import { ProductPage } from './product.page';
 import { ProductPageModule } from './product-page.module';
 
@@ -22,9 +23,12 @@ rightToLeftDocument();
 describe('ProductPage', () => {
   let http: HttpTestingController;
   let query: BehaviorSubject<ParamMap>;
+  let toasts: string[];
 
   function open(categoryId?: string): ComponentFixture<ProductPage> {
     query = new BehaviorSubject(convertToParamMap(categoryId === undefined ? {} : { categoryId }));
+    const recorded = recordedToasts();
+    toasts = recorded.messages;
     TestBed.configureTestingModule({
       imports: [ProductPageModule],
       providers: [
@@ -33,6 +37,7 @@ describe('ProductPage', () => {
         provideRouter([]),
         provideLoadedResources(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+        recorded.provider,
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -147,6 +152,19 @@ describe('ProductPage', () => {
 
     page.doInfinite({ target: { complete } });
     expect(complete.mock.calls.length).toBe(3);
+  });
+
+  it('keeps the rows shown when a new list is refused, and says so in a toast', async () => {
+    const fixture = open('4');
+    categoryRequest().flush({ Records: [] });
+    productRequest().flush(rows([1, 2]));
+    fixture.componentInstance.onSortChange('price_desc');
+    categoryRequest().flush({ Records: [] });
+    productRequest().flush({ Success: false, Message: 'مرتب‌سازی ممکن نیست.' });
+    fixture.detectChanges();
+    await settle();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('app-product-grid-list ion-card')).toHaveLength(2);
+    expect(toasts).toEqual(['مرتب‌سازی ممکن نیست.']);
   });
 
   itShowsLoadFaults({

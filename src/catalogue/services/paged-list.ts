@@ -1,10 +1,11 @@
 import { signal } from '@angular/core';
+import { refusalOf } from '../../core/api/shop-refusal';
 import { PagedResult, PagedResultLinks } from '../../core/models/paged-result';
 
 /**
  * One list screen's rows of a paged answer, with its links. Each screen holds its own, so two list
  * screens open at once page apart. Answers can cross: only the latest fresh load is taken, and a
- * further page only onto the rows it was asked after.
+ * further page only onto the rows it was asked after. A refused answer leaves the rows as they are.
  */
 export class PagedList<T> {
   private readonly rows = signal<T[]>([]);
@@ -28,7 +29,7 @@ export class PagedList<T> {
   startLoad(): (answer: PagedResult<T> | null | undefined) => void {
     const load = ++this.latestLoad;
     return (answer) => {
-      if (load === this.latestLoad) {
+      if (load === this.latestLoad && refusalOf(answer) === null) {
         this.take(recordsOf(answer), answer);
       }
     };
@@ -39,7 +40,7 @@ export class PagedList<T> {
     const load = this.latestLoad;
     const version = this.version;
     return (answer) => {
-      if (load === this.latestLoad && version === this.version) {
+      if (load === this.latestLoad && version === this.version && refusalOf(answer) === null) {
         // A new list, not a longer one: the screens redraw from the signal.
         this.take([...this.rows(), ...recordsOf(answer)], answer);
       }

@@ -1,8 +1,10 @@
 import { Signal, inject, signal } from '@angular/core';
 import { MonoTypeOperatorFunction, Observable, defer, finalize, tap } from 'rxjs';
-import { ShopRefusal } from '../../core/api/shop-refusal';
+import { ShopRefusal, refusalOf } from '../../core/api/shop-refusal';
 import { OverlayControllers } from '../../core/overlays/overlay-controllers';
 import { ResourceService } from '../../core/resources/resource.service';
+
+export { refusalAmong, refusalOf } from '../../core/api/shop-refusal';
 
 export type LoadStatus = 'loading' | 'failed' | 'empty' | 'content';
 
@@ -133,31 +135,4 @@ export function loadState(reload: () => unknown): LoadState {
     () => void reload(),
     (text) => void toast(text),
   );
-}
-
-/**
- * The text of a refused answer: an envelope with `Success: false` gives its `Message`, else its
- * first `Errors` text, else the empty text. Anything else is no refusal (null).
- */
-export function refusalOf(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null || (answer as { Success?: unknown }).Success !== false) {
-    return null;
-  }
-  const { Message, Errors } = answer as { Message?: unknown; Errors?: unknown };
-  if (typeof Message === 'string' && Message.trim()) {
-    return Message;
-  }
-  const first = Array.isArray(Errors) ? Errors.find((text) => typeof text === 'string' && text.trim()) : undefined;
-  return typeof first === 'string' ? first : '';
-}
-
-/** The first refusal among the answers of calls made together. */
-export function refusalAmong(answers: readonly unknown[]): string | null {
-  for (const answer of answers) {
-    const refused = refusalOf(answer);
-    if (refused !== null) {
-      return refused;
-    }
-  }
-  return null;
 }
