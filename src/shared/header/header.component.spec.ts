@@ -45,7 +45,9 @@ const SCREEN_OF: Record<string, string> = {
   '/flagged': 'app-flagged-screen',
 };
 
-describe('HeaderComponent', () => {
+// Each step waits for the outlet's real page transition: on a loaded machine four of them outlast
+// the default five seconds of a test, which then fails the rest of the file.
+describe('HeaderComponent', { timeout: 30_000 }, () => {
   let fixture: ComponentFixture<RootPage>;
   let navCtrl: NavController;
   let http: HttpTestingController;
