@@ -114,7 +114,7 @@ test.describe('the first load', () => {
     }
   });
 
-  test('preloads the tab frame’s and the home tab’s files on the home path only', async ({ page }) => {
+  test('preloads the tab frame’s and the home tab’s files on the home path only, and a linked screen’s on its own', async ({ page }) => {
     const preloads = () => page.locator('link[rel=modulepreload]').evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
     await openApp(page, '/tabs/home');
     await expect(page.locator('ion-tab-bar ion-label').first()).toHaveText('خانه');
@@ -128,5 +128,13 @@ test.describe('the first load', () => {
     await openApp(page, '/store-closed');
     await expect(page.locator('app-store-closed')).toBeAttached();
     expect(await preloads()).toEqual([]);
+
+    // A link to a product preloads the details screen's files, and nothing of the first screen.
+    await openApp(page, '/product-details/61');
+    await expect(page.locator('app-product-details h1.name')).toBeVisible();
+    const linked = await preloads();
+    const linkedSources = await Promise.all(linked.map(async (file) => (await page.request.get(file)).text()));
+    const declaring = (selector: string) => linkedSources.some((source) => new RegExp('selectors:\\[\\[["\'`]' + selector + '["\'`]').test(source));
+    expect(['app-product-details', 'app-tabs', 'app-home'].map(declaring)).toEqual([true, false, false]);
   });
 });

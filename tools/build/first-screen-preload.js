@@ -5,8 +5,10 @@
 // phone's network, before the first screen can draw. Listing the whole set as module preloads in
 // `index.html` lets the browser fetch it beside the main bundle. Nothing runs earlier: a preloaded
 // module is only fetched and parsed until the router imports it. The list is added by a small
-// script for the paths that open these screens only, so a link to any other screen (a product,
-// the store-closed screen) downloads nothing it does not draw.
+// script for the paths that open these screens only, so a link to any other screen (the
+// store-closed screen) downloads nothing it does not draw. The screens a shared or searched link
+// most often opens (a product, a category's products, the categories tab) get the same for their
+// own paths: their files come beside the main bundle instead of after it has run.
 const fs = require('node:fs/promises');
 const path = require('node:path');
 
@@ -17,6 +19,13 @@ const path = require('node:path');
 const FIRST_SCREENS = [
   { selector: 'app-tabs', paths: /^\/(tabs(\/.*)?)?$/ },
   { selector: 'app-home', paths: /^\/(tabs(\/home)?\/?)?$/ },
+];
+
+/** The screens links lead to, preloaded on their own paths (a query is no part of the path). */
+const LINKED_SCREENS = [
+  { selector: 'app-product-details', paths: /^\/product-details\/[^/]+\/?$/ },
+  { selector: 'app-product', paths: /^\/product\/?$/ },
+  { selector: 'app-categories', paths: /^\/tabs\/categories\/?$/ },
 ];
 
 const MARK = 'data-first-screen';
@@ -55,10 +64,10 @@ async function preloadFirstScreen(dir) {
   // Every script but the main bundle, which the page loads itself.
   const names = (await fs.readdir(dir)).filter((name) => /^[\w-]+\.js$/.test(name) && !name.startsWith('main-'));
   const sources = new Map(await Promise.all(names.map(async (name) => [name, await fs.readFile(path.join(dir, name), 'utf8')])));
-  const preloads = FIRST_SCREENS.map(({ selector, paths }) => {
+  const preloads = [...FIRST_SCREENS, ...LINKED_SCREENS].map(({ selector, paths }) => {
     const root = names.find((name) => declares(sources.get(name), selector));
     if (!root) {
-      throw new Error(`first-screen preload: no chunk declares <${selector}>; update FIRST_SCREENS in tools/build`);
+      throw new Error(`first-screen preload: no chunk declares <${selector}>; update the screens in tools/build`);
     }
     // The main bundle, which chunks import from, is loaded by the page itself.
     const files = closure(root, (name) => staticImports(sources.get(name)).filter((file) => sources.has(file)));
