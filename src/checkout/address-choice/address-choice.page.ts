@@ -6,7 +6,7 @@ import { AddressService } from '../../account/shared/address.service';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { NavExtrasService } from '../../core/nav/nav-extras.service';
 import { loadState } from '../../shared/load-state/load-state';
-import { refusalOf } from '../shared/refusal';
+import { refusalOf } from '../../core/api/shop-refusal';
 import { ShippingService } from '../shared/shipping.service';
 
 export type AddressDetailsAction = 'new' | 'edit';
@@ -74,7 +74,7 @@ export abstract class AddressChoicePage {
     request.subscribe({
       next: (answer) => {
         const refusal = refusalOf(answer);
-        if (refusal === undefined) {
+        if (refusal === null) {
           moveOn();
         } else if (refusal) {
           void this.alertHelper.error(refusal);

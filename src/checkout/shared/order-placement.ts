@@ -2,11 +2,11 @@ import { inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { ApiResponse } from '../../core/api/api-response';
+import { refusalOf } from '../../core/api/shop-refusal';
 import { CartService } from '../../core/cart/cart.service';
 import { ResourceService } from '../../core/resources/resource.service';
 import { PlaceOrderResultModel } from './place-order-result.model';
 import { openCartOverHome, openPlacedOrderOrList } from './placed-order';
-import { refusalOf } from './refusal';
 
 export type PlacedAnswer = ApiResponse<PlaceOrderResultModel>;
 
@@ -47,14 +47,14 @@ export class OrderPlacement {
           this.busy.set(false);
           accepted(answer);
         } else {
-          this.findOut(refusalOf(answer), answer?.Result?.OrderId);
+          this.findOut(refusalOf(answer) ?? undefined, answer?.Result?.OrderId);
         }
       },
       error: () => this.findOut(undefined, undefined),
     });
   }
 
-  /** `refusal`: the shop's message when it said no; undefined when no answer came. */
+  /** `refusal`: the shop's text when it said no ("" when it gave none); undefined when no answer came. */
   private findOut(refusal: string | undefined, orderId: unknown): void {
     this.cartService.get().subscribe({
       next: (lines) => {
@@ -84,7 +84,8 @@ export class OrderPlacement {
       void this.alertHelper.alert(this.t('placement.notPlacedHeader'), this.t('connectionError.title'));
       return;
     }
-    const shown = this.alertHelper.error(refusal);
+    // A refusal without a text of its own still says that nothing was placed.
+    const shown = refusal ? this.alertHelper.error(refusal) : this.alertHelper.alert(this.t('placement.notPlacedHeader'), '');
     if (this.options.refusalOpensCart) {
       void shown.then(() => openCartOverHome(this.navCtrl));
     }

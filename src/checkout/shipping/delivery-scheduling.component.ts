@@ -4,7 +4,7 @@ import { AlertHelper } from '../../core/alert/alert-helper';
 import { DateHelperService } from '../../core/date/date-helper.service';
 import { DeliveryDayModel } from '../shared/delivery-availability.model';
 import { DeliverySchedulingService } from '../shared/delivery-scheduling.service';
-import { refusalOf } from '../shared/refusal';
+import { refusalOf } from '../../core/api/shop-refusal';
 import { SelectedDateTimeRequest } from '../shared/selected-date-time-request';
 
 /** The role the picker closes with once the shop has booked a slot. */
@@ -91,7 +91,7 @@ export class DeliverySchedulingComponent {
     this.deliveryScheduling.checkAvailabilityForSelectedDateTime(request).subscribe({
       next: (answer) => {
         const refusal = refusalOf(answer);
-        if (refusal === undefined && (answer as { Success?: unknown } | null)?.Success === true) {
+        if (refusal === null && (answer as { Success?: unknown } | null)?.Success === true) {
           void this.closeModal(shown.DeliveryDateString + ' - ' + slot.Time);
           return;
         }

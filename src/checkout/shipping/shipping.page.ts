@@ -9,7 +9,7 @@ import { loadState } from '../../shared/load-state/load-state';
 import { DeliveryDayModel } from '../shared/delivery-availability.model';
 import { DeliverySchedulingService } from '../shared/delivery-scheduling.service';
 import { feeText } from '../shared/fee-text';
-import { refusalOf } from '../shared/refusal';
+import { refusalOf } from '../../core/api/shop-refusal';
 import { ShippingMethodModel } from '../shared/shipping-method.model';
 import { ShippingService } from '../shared/shipping.service';
 import { DELIVERY_BOOKED_ROLE, DeliverySchedulingComponent } from './delivery-scheduling.component';
@@ -177,7 +177,7 @@ export class ShippingPage implements OnInit {
     this.shippingService.apply().subscribe({
       next: (answer) => {
         const refusal = refusalOf(answer);
-        if (refusal !== undefined) {
+        if (refusal !== null) {
           void this.alertHelper.error(refusal || this.resourceService.t('shipping.errorMessage'));
           return;
         }
