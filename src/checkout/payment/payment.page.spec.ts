@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { TEST_API_URL } from '../../core/api/testing/api-testing';
@@ -363,11 +363,19 @@ describe('PaymentPage', () => {
       expect([sent(), navigations]).toEqual([[], ['forward check-payment']]);
     });
 
-    it('a failed totals request places nothing and brings pay back', () => {
+    it.each<[string, (request: TestRequest) => void, string]>([
+      ['failed', (request) => request.flush('down', { status: 500, statusText: 'Error' }), 'خطا|خطا در اتصال به اینترنت'],
+      ['refused', (request) => request.flush({ Success: false, Message: 'سبد خرید در دسترس نیست.', Result: null }), 'خطا|سبد خرید در دسترس نیست.'],
+    ])('a %s totals request places nothing, says why, keeps the total shown and brings pay back', async (_name, answer, said) => {
       create();
+      const held = TestBed.inject(CartService).total;
       button().click();
-      take('cart/ordertotals')[0].flush('down', { status: 500, statusText: 'Error' });
-      expect([sent(), disabled()]).toEqual([[], false]);
+      answer(take('cart/ordertotals')[0]);
+      await settle();
+      expect([sent(), disabled(), shown(), TestBed.inject(CartService).total]).toEqual([[], false, [said], held]);
+      button().click();
+      totalsAgain();
+      expect(place(ok({ OrderId: 7, PaymentStatus: 30 }))).toEqual({ PaymentMethod: 'Payments.SampleGateway' });
     });
 
     it('with no method known sends an empty one, and the shop decides', () => {

@@ -212,7 +212,11 @@ export class PaymentPage {
     this.cartService.getTotal().subscribe({
       next: (totals) => {
         this.checkingTotal.set(false);
-        if (!totals) {
+        if (!totals || refusalOf(totals) !== null) {
+          // Without the shop's figure nothing is known to match what is shown: nothing is placed.
+          if (!this.refusalNotice.refused(totals)) {
+            this.refusalNotice.failed();
+          }
           return;
         }
         if (totals.OrderTotal !== shown) {
@@ -221,7 +225,10 @@ export class PaymentPage {
         }
         this.pay();
       },
-      error: () => this.checkingTotal.set(false),
+      error: () => {
+        this.checkingTotal.set(false);
+        this.refusalNotice.failed();
+      },
     });
   }
 

@@ -60,6 +60,14 @@ describe('CartService', () => {
       expect(cart.netTotal).toBe('تازه‌تر');
     });
 
+    it('keeps the totals held through a refusal, which carries no figures', () => {
+      cart.getTotal();
+      http.expectOne(TOTALS).flush({ ...cartTotals(), OrderTotal: '۲۵۰,۰۰۰ تومان' });
+      cart.getTotal();
+      http.expectOne(TOTALS).flush({ Success: false, Message: 'فعلا در دسترس نیست', Result: null });
+      expect(cart.total).toBe('۲۵۰,۰۰۰ تومان');
+    });
+
     it('holds the lines of the latest request when two answers cross', () => {
       cart.get(false);
       cart.get(false);

@@ -81,13 +81,16 @@ export class CartService extends BaseListService<CartItemModel> {
     return lines;
   }
 
-  /** An answer that arrives after the answer to a later request is too old to show. */
+  /**
+   * An answer that arrives after the answer to a later request is too old to show, and a refusal
+   * keeps the totals held: it carries no figures.
+   */
   getTotal(): Observable<OrderTotalsModel> {
     const asked = ++this.totalsAsked;
     return sendNow(
       this.commonService.get<OrderTotalsModel>('cart/ordertotals').pipe(
         tap((answer) => {
-          if (answer && asked > this.totalsShown) {
+          if (answer && refusalOf(answer) === null && asked > this.totalsShown) {
             this.totalsShown = asked;
             this.totals.set(answer);
           }
