@@ -176,12 +176,27 @@ describe('RegistrationForm', () => {
     });
   });
 
-  it('sends the typed postal code, phone, fax and national code with ASCII digits and keeps them on screen as typed', () => {
+  it('sends the typed postal code, phone, fax, national code, VAT number and affiliate with ASCII digits and keeps them on screen as typed', () => {
     arrive({ ...full, FaxEnabled: true }, false);
-    const typed = { ...fullValues, zipPostalCodeControl: '۷۱۳۴۵-۶۷۸۹۰', phoneNumberControl: '٢٢٣٣٤٤٥٥', faxNumberControl: '۲۲۳۳۴۴۶۶' };
+    const typed = {
+      ...fullValues,
+      zipPostalCodeControl: '۷۱۳۴۵-۶۷۸۹۰',
+      phoneNumberControl: '٢٢٣٣٤٤٥٥',
+      faxNumberControl: '۲۲۳۳۴۴۶۶',
+      vatNumberControl: '۰۰۱۲۳',
+      affiliateControl: '٤٢',
+    };
     form.registerForm.patchValue(typed);
     form.register();
-    expect(sent[0]).toMatchObject({ ZipPostalCode: '71345-67890', Phone: '22334455', Fax: '22334466', NationalCode: '1234567891', Mobile: '09121110000' });
+    expect(sent[0]).toMatchObject({
+      ZipPostalCode: '71345-67890',
+      Phone: '22334455',
+      Fax: '22334466',
+      NationalCode: '1234567891',
+      Mobile: '09121110000',
+      VatNumber: '00123',
+      Affiliate: '42',
+    });
     expect(form.registerForm.getRawValue()).toMatchObject(typed);
   });
 
