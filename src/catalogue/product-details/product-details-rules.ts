@@ -1,3 +1,4 @@
+import { discountBadgeOf } from '../models/discount-badge';
 import { ProductModel } from '../models/product.model';
 
 /**
@@ -20,14 +21,9 @@ export function offersAddToCart(product: ProductModel): boolean {
   return !product.CallForPrice && (product.InStock !== false || (product.Attributes?.length ?? 0) > 0);
 }
 
-/**
- * The discount badge's whole percent, halves up; none without a discount. Whether there is one is
- * read from the percent itself, not from its rounding: a discount under half a percent still
- * strikes the old price through, under a badge of 0%.
- */
+/** The price bar's badge: see `discountBadgeOf`; a discount under half a percent still strikes the old price through. */
 export function discountBadge(product: ProductModel): number | undefined {
-  const percent = product.DiscountPercent;
-  return typeof percent === 'number' && Number.isFinite(percent) && percent !== 0 ? Math.round(percent) : undefined;
+  return discountBadgeOf(product.DiscountPercent);
 }
 
 /** The brands' names in list order; an entry without a name is left out. */

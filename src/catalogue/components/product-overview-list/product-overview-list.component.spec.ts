@@ -46,7 +46,7 @@ describe('ProductOverviewListComponent', () => {
 
   const texts = (root: HTMLElement, selector: string) => Array.from(root.querySelectorAll(selector)).map((element) => element.textContent!.trim());
 
-  it('shows badges above 0 once rounded, prices of products in stock and the stock text otherwise', () => {
+  it('shows a badge for every discount, 0% under half a percent, prices of products in stock and the stock text otherwise', () => {
     const root = show([
       { ...base, ProductPrice: { Price: '1,250,000 تومان', OldPrice: '1,430,000 تومان', DiscountPercent: 12.5 } },
       { ...base, ProductPrice: { Price: '99,700 تومان', OldPrice: '100,000 تومان', DiscountPercent: 0.3 } },
@@ -57,7 +57,7 @@ describe('ProductOverviewListComponent', () => {
       { ...base, InStock: undefined, ProductPrice: { Price: '20 تومان' } },
     ]);
     const cards = Array.from(root.querySelectorAll<HTMLElement>('.card'));
-    expect(cards.map((card) => texts(card, '.badge'))).toEqual([['۱۳%'], [], [], ['۴۰%'], [], []]);
+    expect(cards.map((card) => texts(card, '.badge'))).toEqual([['۱۳%'], ['۰%'], [], ['۴۰%'], [], []]);
     expect(cards.map((card) => [...texts(card, 's'), ...texts(card, 'b')])).toEqual([
       ['۱,۴۳۰,۰۰۰ تومان', '۱,۲۵۰,۰۰۰ تومان'],
       ['۱۰۰,۰۰۰ تومان', '۹۹,۷۰۰ تومان'],
