@@ -114,8 +114,11 @@ describe('ProductAttributesComponent', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('Enter released in the quantity field adds the typed quantity while in stock (%s): %s adds', (InStock, adds) => {
+    // A record that does not say is not sold out.
+    [undefined, 1],
+  ])('Enter released in the quantity field adds the typed quantity unless sold out (InStock %s): %s adds', (InStock, adds) => {
     const page = open({ InStock });
+    expect(addButton(page).disabled).toBe(!adds);
     const field = page.querySelector('app-numeric-spinner ion-input')!;
     raise(field, 'ionInput', { value: '4' });
     field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));

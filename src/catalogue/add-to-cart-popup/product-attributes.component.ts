@@ -24,6 +24,7 @@ import { PersianNumberPipe } from '../../shared/pipes/persian-number.pipe';
 import { ResPipe } from '../../shared/pipes/res.pipe';
 import { ProductCustomAttributesComponent } from '../components/product-custom-attributes/product-custom-attributes.component';
 import { ProductAttributeModel, ProductModel } from '../models/product.model';
+import { isSoldOut } from '../models/sold-out';
 import { discountBadge } from '../product-details/product-details-rules';
 import { AddToCartPopupService } from './add-to-cart-popup.service';
 import { ProductImageSlider } from './product-image-slider';
@@ -82,10 +83,13 @@ export class ProductAttributesComponent {
     return this.product?.Attributes ?? [];
   }
 
-  /** Read in the template, so a price answer written onto the record redraws the dialog. */
+  /**
+   * Read in the template, so a price answer written onto the record redraws the dialog. A record
+   * without its stock state is not sold out, as on the details screen that offered the add.
+   */
   get inStock(): boolean {
     this.popupService.productUpdated();
-    return this.product?.InStock === true;
+    return !!this.product && !isSoldOut(this.product);
   }
 
   get price(): string {
