@@ -51,6 +51,29 @@ describe('WishListService', () => {
     expect(wishList.wishListCount).toBe(0);
   });
 
+  // Calls sent in this order, answered in the other: the count that stays.
+  it.each<[string, (() => unknown)[], string[], object[], number]>([
+    [
+      'an add answered after a read sent later, which the shop answered from before the add',
+      [() => wishList.add(new CartItemRequest(10, 1)), () => wishList.get()],
+      ['/Wishlist/WishlistAdd', '/Wishlist/Get'],
+      [WISH_LIST, { Success: true, Result: { Items: [] } }],
+      3,
+    ],
+    [
+      'an add answered after a delete sent later',
+      [() => wishList.add(new CartItemRequest(10, 1)), () => wishList.delete(10)],
+      ['/Wishlist/WishlistAdd', '/Wishlist/Delete/10'],
+      [WISH_LIST, { Success: true, Result: { Items: [{ Id: 6, ProductId: 11, Quantity: 2 }] } }],
+      2,
+    ],
+  ])('keeps the right count for %s', (_case, calls, paths, answers, count) => {
+    const sent = calls.map((call, position) => (call(), http.expectOne(TEST_API_URL + paths[position])));
+    sent[1].flush(answers[1]);
+    sent[0].flush(answers[0]);
+    expect(wishList.wishListCount).toBe(count);
+  });
+
   it('announces 0 when the last item is deleted', () => {
     wishList.get();
     http.expectOne(TEST_API_URL + '/Wishlist/Get').flush({ Success: true, Result: { Items: [{ Id: 5, ProductId: 10, Quantity: 1 }] } });

@@ -23,9 +23,11 @@ export class WishListService {
   private readonly commonService = inject(CommonService);
   private readonly cartService = inject(CartService);
   private readonly counted = signal(0);
-  /** Numbers the requests that count, so that only answers newer than the one counted count. */
+  /** Numbers the requests that count, so that an answer older than the one counted is dropped. */
   private sent = 0;
+  /** The newest request whose answer was counted, and the newest change among them. */
   private countedFrom = 0;
+  private changeCountedFrom = 0;
 
   /** The new count after each successful add, delete or move to the cart, changed or not. */
   readonly wishListCountChanged = new Subject<number>();
@@ -38,7 +40,7 @@ export class WishListService {
   get(): Observable<ApiResponse<WishListItems>> {
     const request = ++this.sent;
     return sendNow(
-      this.commonService.get<ApiResponse<WishListItems>>('/Wishlist/Get').pipe(tap((answer) => this.recount(answer, request))),
+      this.commonService.get<ApiResponse<WishListItems>>('/Wishlist/Get').pipe(tap((answer) => this.recount(answer, request, false))),
     );
   }
 
@@ -83,16 +85,21 @@ export class WishListService {
   }
 
   /**
-   * Takes the count of a successful answer, unless a request sent after this one has been counted
-   * already: a read sent before an add and answered after it (a header's, on a slow connection)
-   * would put back the count from before the add.
+   * Takes the count of a successful answer unless it is older than one counted already. A read is
+   * older than any call sent after it: a read sent before an add and answered after it (a
+   * header's, on a slow connection) would put back the count from before the add. A change is
+   * older only than a change sent after it: a read sent after an add may still have been answered
+   * from before the add reached the shop, while the add's own answer is the list with it.
    */
-  private recount(answer: ApiResponse<WishListItems> | null, request: number): boolean {
+  private recount(answer: ApiResponse<WishListItems> | null, request: number, change: boolean): boolean {
     if (!answer?.Success) {
       return false;
     }
-    if (request > this.countedFrom) {
-      this.countedFrom = request;
+    if (request > (change ? this.changeCountedFrom : this.countedFrom)) {
+      this.countedFrom = Math.max(this.countedFrom, request);
+      if (change) {
+        this.changeCountedFrom = request;
+      }
       const items = answer.Result?.Items ?? [];
       this.counted.set(items.reduce((total, item) => total + item.Quantity, 0));
     }
@@ -101,7 +108,7 @@ export class WishListService {
 
   /** A successful change is announced with the count held, even when a newer answer set it. */
   private announce(answer: ApiResponse<WishListItems> | null, request: number): boolean {
-    const succeeded = this.recount(answer, request);
+    const succeeded = this.recount(answer, request, true);
     if (succeeded) {
       this.wishListCountChanged.next(this.counted());
     }
