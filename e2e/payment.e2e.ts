@@ -275,22 +275,27 @@ test.describe('payment when answers go astray', () => {
     expect(await ordersOf(request, token)).toHaveLength(1);
   });
 
-  test('a paid order whose look-up fails once is never shown as failed; checking again shows it paid', async ({ page, request, shop }) => {
-    const token = await tokenOf(request, ali);
-    await addMug(request, token);
-    // Ali's points cover the mug: the shop places the order paid.
-    await request.put('/api/cart/applypaymentmethod?args=Payments.SampleGateway&useRewardPoints=true', { headers: auth(token) });
-    const placed = await request.post('/api/cart/placeordernew', { headers: auth(token), data: {} });
-    const { OrderId, PaymentStatus } = ((await placed.json()) as { Result: { OrderId: number; PaymentStatus: number } }).Result;
-    expect(PaymentStatus).toBe(30);
-    await shop.fault({ path: `/api/orders/getbyid/${OrderId}`, kind: 'status', status: 500 });
-    await signInOnce(page, token, `/payment-result?success=true&orderId=${OrderId}`);
-    await expect(result(page).locator('.headline')).toHaveText('وضعیت پرداخت معلوم نیست');
-    await expect(result(page)).not.toContainText('پرداخت ناموفق');
-    await expect(result(page).locator('ion-button.retry')).toHaveCount(0);
-    await page.waitForTimeout(800);
-    await screenshot(page, 'payment-result-unknown');
-    await result(page).locator('ion-button.check-again').click();
-    await expect(result(page).locator('.headline')).toHaveText('پرداخت موفق');
-  });
+  for (const [name, fault] of [
+    ['fails', { kind: 'status', status: 500 }],
+    ['is refused', { kind: 'refuse', message: 'فعلا در دسترس نیست.' }],
+  ] as const) {
+    test(`a paid order whose look-up ${name} once is never shown as failed; checking again shows it paid`, async ({ page, request, shop }) => {
+      const token = await tokenOf(request, ali);
+      await addMug(request, token);
+      // Ali's points cover the mug: the shop places the order paid.
+      await request.put('/api/cart/applypaymentmethod?args=Payments.SampleGateway&useRewardPoints=true', { headers: auth(token) });
+      const placed = await request.post('/api/cart/placeordernew', { headers: auth(token), data: {} });
+      const { OrderId, PaymentStatus } = ((await placed.json()) as { Result: { OrderId: number; PaymentStatus: number } }).Result;
+      expect(PaymentStatus).toBe(30);
+      await shop.fault({ path: `/api/orders/getbyid/${OrderId}`, ...fault });
+      await signInOnce(page, token, `/payment-result?success=true&orderId=${OrderId}`);
+      await expect(result(page).locator('.headline')).toHaveText('وضعیت پرداخت معلوم نیست');
+      await expect(result(page)).not.toContainText('پرداخت ناموفق');
+      await expect(result(page).locator('ion-button.retry')).toHaveCount(0);
+      await page.waitForTimeout(800);
+      await screenshot(page, 'payment-result-unknown');
+      await result(page).locator('ion-button.check-again').click();
+      await expect(result(page).locator('.headline')).toHaveText('پرداخت موفق');
+    });
+  }
 });

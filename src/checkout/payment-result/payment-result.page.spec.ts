@@ -30,7 +30,11 @@ describe('PaymentResultPage', () => {
   let canGoBack: boolean;
 
   beforeEach(() => {
-    shopOrders = { '12': order(false, 'پرداخت شده'), '13': order(true, 'در انتظار پرداخت') };
+    shopOrders = {
+      '12': order(false, 'پرداخت شده'),
+      '13': order(true, 'در انتظار پرداخت'),
+      '98': { Success: false, Message: 'فعلا در دسترس نیست', Result: null } as never,
+    };
     fetched = [];
     paid = [];
     navigations = [];
@@ -101,6 +105,15 @@ describe('PaymentResultPage', () => {
       buttons: ['check-again', 'view-order', 'home'],
       number: 'شماره سفارش: ۹۹',
       fetched: ['99'],
+    },
+    {
+      name: 'a look-up the shop refuses: unknown as well',
+      params: { success: 'true', orderId: '98' },
+      headline: 'وضعیت پرداخت معلوم نیست',
+      message: '',
+      buttons: ['check-again', 'view-order', 'home'],
+      number: 'شماره سفارش: ۹۸',
+      fetched: ['98'],
     },
     {
       name: 'a message with a stray "%" and markup, as text',

@@ -7,6 +7,7 @@ import { CartService } from '../../core/cart/cart.service';
 import { HeaderService } from '../../core/header/header.service';
 import { OrderDetailsModel } from '../../core/orders/order-details.model';
 import { OrderService } from '../../core/orders/order.service';
+import { refusalOf } from '../../core/api/shop-refusal';
 import { isPaidOrder } from '../shared/placed-order';
 import { PaymentResultQuery, readPaymentResultQuery } from './payment-result-query';
 
@@ -98,7 +99,8 @@ export class PaymentResultPage {
       return of({ loading: false, order: undefined });
     }
     return this.orderService.getItem(orderId).pipe(
-      map((order): Confirmation => (order ? { loading: false, order } : { loading: false, order: undefined, unknown: true })),
+      // A refused look-up says no more of the payment than a failed one.
+      map((order): Confirmation => (order && refusalOf(order) === null ? { loading: false, order } : { loading: false, order: undefined, unknown: true })),
       catchError(() => of<Confirmation>({ loading: false, order: undefined, unknown: true })),
       startWith<Confirmation>({ loading: true }),
     );

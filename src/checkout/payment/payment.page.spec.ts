@@ -267,6 +267,16 @@ describe('PaymentPage', () => {
         pays: ['9'],
         badge: 0,
       },
+      {
+        name: 'back from the gateway with the look-up refused: unknown as well',
+        answer: ok({ OrderId: 9, PaymentStatus: 10 }),
+        gatewayEnds: true,
+        order: () => of({ Success: false, Message: 'فعلا در دسترس نیست', Result: null } as unknown as OrderDetailsModel),
+        shown: ['ثبت سفارش|پاسخی از فروشگاه نرسید و وضعیت پرداخت معلوم نیست. سفارش شما ثبت شده است؛ پیش از پرداخت دوباره، وضعیت آن را بررسی کنید.'],
+        navigations: ['root /tabs/home', 'forward order-details?id=9'],
+        pays: ['9'],
+        badge: 0,
+      },
     ])('$name', async (c) => {
       if (c.order) {
         fetchedOrder = c.order;

@@ -267,7 +267,7 @@ export class PaymentPage {
   private afterGateway(message: string, orderId: number): void {
     this.orderService.getItem(orderId).subscribe({
       next: (order) => {
-        if (!order) {
+        if (!order || refusalOf(order) !== null) {
           this.showPaymentUnknown(message, orderId);
           return;
         }
