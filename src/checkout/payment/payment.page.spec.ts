@@ -5,6 +5,7 @@ import { TEST_API_URL } from '../../core/api/testing/api-testing';
 import { CartItemModel } from '../../core/cart/cart-item.model';
 import { CartService } from '../../core/cart/cart.service';
 import { OrderDetailsModel } from '../../core/orders/order-details.model';
+import { withPathId } from '../../core/models/path-id';
 import { OrderService } from '../../core/orders/order.service';
 import { raise } from '../../shared/testing/ionic-events';
 import { rightToLeftDocument } from '../../shared/testing/right-to-left-document';
@@ -63,7 +64,7 @@ describe('PaymentPage', () => {
     gateway = new Subject<void>();
     fetchedOrder = () => of(Object.assign(new OrderDetailsModel(), { CanRePostProcessPayment: false }));
     const orders: Pick<OrderService, 'pay' | 'getItem'> = {
-      pay: (orderId) => (paid.push(String(orderId)), gateway),
+      pay: (orderId) => withPathId(orderId, 'order', (id) => (paid.push(id), gateway)),
       getItem: () => fetchedOrder(),
     };
     TestBed.configureTestingModule({
@@ -265,6 +266,14 @@ describe('PaymentPage', () => {
         shown: ['ثبت سفارش|پاسخی از فروشگاه نرسید و وضعیت پرداخت معلوم نیست. سفارش شما ثبت شده است؛ پیش از پرداخت دوباره، وضعیت آن را بررسی کنید.'],
         navigations: ['root /tabs/home', 'forward order-details?id=9'],
         pays: ['9'],
+        badge: 0,
+      },
+      {
+        name: 'taken, but with no order id to pay: told the order stands, and the orders list',
+        answer: ok(null, 'ثبت شد.'),
+        shown: ['ثبت سفارش|سفارش شما ثبت شده است. آن را در فهرست سفارش‌ها ببینید.'],
+        navigations: ['root /tabs/home', 'forward order'],
+        pays: [],
         badge: 0,
       },
       {

@@ -250,7 +250,11 @@ export class PaymentPage {
         this.showPlaceOrderSuccessAlert(answer.Message, OrderId);
         return;
       }
-      this.orderService.pay(OrderId).subscribe(() => this.afterGateway(answer.Message, OrderId));
+      // An answer without a usable order id opens no gateway; the order still stands.
+      this.orderService.pay(OrderId).subscribe({
+        next: () => this.afterGateway(answer.Message, OrderId),
+        error: () => this.placement.tellTaken(OrderId),
+      });
     });
   }
 

@@ -70,7 +70,8 @@ export class OrderPlacement {
     });
   }
 
-  private tellTaken(orderId: unknown): void {
+  /** The shop holds the order: the customer is told and led to it, or to the orders list. */
+  tellTaken(orderId: unknown): void {
     this.placed.set(true);
     this.busy.set(false);
     void this.alertHelper
