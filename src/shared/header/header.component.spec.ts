@@ -93,12 +93,14 @@ describe('HeaderComponent', { timeout: 30_000 }, () => {
   /** The header of `screen` once the outlet shows it alone. */
   async function shownHeader(screen: string): Promise<HTMLElement> {
     // The outlet's page transition takes a few frames, even without animations, and more on a
-    // busy machine: wait until it has put the screen in and hidden every other page.
+    // busy machine (a whole test run beside the build took over five seconds): wait until it has
+    // put the screen in and hidden every other page, by the clock rather than by a frame count.
     const done = () => {
       const shown = shownPages();
       return shown.length === 1 && shown[0].tagName.toLowerCase() === screen;
     };
-    for (let frame = 0; frame < 8 || (!done() && frame < 250); frame++) {
+    const deadline = Date.now() + 20_000;
+    for (let frame = 0; frame < 8 || (!done() && Date.now() < deadline); frame++) {
       await new Promise((resolve) => setTimeout(resolve, 20));
       fixture.detectChanges();
     }
