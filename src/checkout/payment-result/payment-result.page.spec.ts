@@ -92,7 +92,7 @@ describe('PaymentResultPage', () => {
       number: 'شماره سفارش: ۱۳',
       fetched: ['13'],
     },
-    { name: 'any other word is not success', params: { success: 'yes', orderId: '12' }, headline: 'پرداخت ناموفق', message: '', buttons: ['retry', 'view-order', 'home'], number: 'شماره سفارش: ۱۲', fetched: ['12'] },
+    { name: 'any other word is not success, and an order the shop holds as paid is never paid again', params: { success: 'yes', orderId: '12' }, headline: 'پرداخت ناموفق', message: '', buttons: ['view-order', 'home'], number: 'شماره سفارش: ۱۲', fetched: ['12'] },
     { name: 'no order id', params: { success: 'true', message: 'ok' }, headline: 'پرداخت ناموفق', message: 'ok', buttons: ['home'], number: 'شماره سفارش:', fetched: [] },
     { name: 'an order id that steps up a path', params: { success: 'true', orderId: '../1' }, headline: 'پرداخت ناموفق', message: '', buttons: ['home'], number: 'شماره سفارش:', fetched: [] },
     { name: 'an order id still encoded', params: { success: 'true', orderId: '..%2F1' }, headline: 'پرداخت ناموفق', message: '', buttons: ['home'], number: 'شماره سفارش:', fetched: [] },
@@ -147,7 +147,7 @@ describe('PaymentResultPage', () => {
   it('a later query without success or message resets them, and its own order decides', () => {
     open({ success: 'true', message: 'done', orderId: '12' });
     expect(text('.headline')).toBe('پرداخت موفق');
-    query.next({ orderId: '12' });
+    query.next({ orderId: '13' });
     fixture.detectChanges();
     expect([text('.headline'), text('.message'), buttons()]).toEqual(['پرداخت ناموفق', '', ['retry', 'view-order', 'home']]);
   });
@@ -169,7 +169,7 @@ describe('PaymentResultPage', () => {
     (element().querySelector('ion-button.check-again') as HTMLElement).click();
     fixture.detectChanges();
     expect([text('.headline'), text('.payment-status')]).toEqual([success === 'true' ? 'پرداخت موفق' : 'پرداخت ناموفق', 'پرداخت شده']);
-    expect(paid).toEqual([]);
+    expect([buttons(), paid]).toEqual([['view-order', 'home'], []]);
   });
 
   it('resets the cart badge; retry pays the same order and asks the shop again when it ends', () => {

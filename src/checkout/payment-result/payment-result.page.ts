@@ -44,6 +44,8 @@ export class PaymentResultPage {
     return confirmation.loading ? undefined : confirmation.order;
   });
   readonly success = computed(() => this.query().success && isPaidOrder(this.order()));
+  /** Another trip to the gateway only for an order the shop says is still to be paid. */
+  readonly canPayAgain = computed(() => !!this.orderId && !!this.order() && !isPaidOrder(this.order()));
   readonly unknown = computed(() => {
     const confirmation = this.confirmation();
     return !confirmation.loading && !!confirmation.unknown;
