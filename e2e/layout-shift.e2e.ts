@@ -18,9 +18,11 @@ const GUEST_SCREENS = [
   '/blog',
   '/terms-conditions',
   '/app-info',
+  '/contactus',
+  '/topic/AboutUs',
   '/connection-error',
 ];
-const CUSTOMER_SCREENS = ['/tabs/cart', '/order', '/order-details?id=1', '/address', '/reward-points', '/commissions', '/wish-list', '/shipping-address'];
+const CUSTOMER_SCREENS = ['/tabs/profile', '/tabs/cart', '/order', '/order-details?id=1', '/address', '/reward-points', '/commissions', '/wish-list', '/shipping-address'];
 
 /**
  * The cumulative layout shift of a cold load of `path`: every `layout-shift` entry until the

@@ -154,6 +154,19 @@ describe('ProfilePage', () => {
     expect(page.isRefreshCompleted()).toBe(true);
   });
 
+  it.each([
+    ['answered', (id: number) => (answer(id), details.get(id)?.complete())],
+    ['failed', (id: number) => details.get(id)?.error(new Error('offline'))],
+  ])('draws the menu below the first order cards only once they have all %s, and keeps it for a pull', (_how, settle) => {
+    const page = create({ orders: { Orders: processing(2) } });
+    settle(1);
+    expect(page.menuShown()).toBe(false);
+    settle(2);
+    expect(page.menuShown()).toBe(true);
+    page.doRefresh();
+    expect(page.menuShown()).toBe(true);
+  });
+
   it('keeps its values when the status has no Result and the order list no Orders', () => {
     const page = create({ status: { Success: false }, orders: { Success: false } });
     expect(page.isCommissionsEnabled()).toBe(false);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -91,6 +91,16 @@ export class ProfilePage {
    * the menu stays usable whatever they answer.
    */
   readonly load = loadState(() => this.initPage().subscribe({ error: ignore }));
+  /** Until the order list and the first active-order cards are in, or could not be: the scroll for more waits too. */
+  readonly activeOrdersPending = signal(true);
+  /**
+   * The menu is drawn below the customer's block and the first order cards once they are in (or
+   * failed), so their arrival never pushes it down; once drawn it stays.
+   */
+  readonly menuShown = linkedSignal<boolean, boolean>({
+    source: computed(() => this.load.status() !== 'loading' && !this.activeOrdersPending()),
+    computation: (ready, previous) => ready || !!previous?.value,
+  });
   /** Tags the active-order batches, so answers of an older load never join the new list. */
   private latestLoad = 0;
 
@@ -167,6 +177,7 @@ export class ProfilePage {
     this.lastDisplayedOrderIndex = 0;
     this.infiniteScrollOn.set(true);
     const settle = <T>(request: Observable<T>) => request.pipe(catchError(() => of(undefined)));
+    const ordersIn = () => load === this.latestLoad && this.activeOrdersPending.set(false);
     return forkJoin([
       settle(
         this.commissionService.getStatus().pipe(
@@ -191,12 +202,18 @@ export class ProfilePage {
       ),
       settle(
         this.orderService.getCustomerOrders().pipe(
-          tap((answer) => {
-            const orders = answer?.Orders;
-            if (!Array.isArray(orders)) return;
-            this.orderCounts.set(orders.length);
-            this.activeOrders.set(orders.filter((order) => order.OrderStatusEnum === PROCESSING));
-            this.getOrderDetails(load).subscribe({ error: ignore });
+          tap({
+            next: (answer) => {
+              const orders = answer?.Orders;
+              if (!Array.isArray(orders)) {
+                ordersIn();
+                return;
+              }
+              this.orderCounts.set(orders.length);
+              this.activeOrders.set(orders.filter((order) => order.OrderStatusEnum === PROCESSING));
+              this.getOrderDetails(load).subscribe({ error: ordersIn, complete: ordersIn });
+            },
+            error: ordersIn,
           }),
         ),
       ),

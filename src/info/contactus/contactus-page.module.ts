@@ -1,3 +1,4 @@
+import { PicturesSettledDirective } from '../../shared/pictures-settled/pictures-settled.directive';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -18,6 +19,7 @@ import { ContactusPage } from './contactus.page';
   declarations: [ContactusPage],
   imports: [
     SharedComponentsModule,
+    PicturesSettledDirective,
     ReactiveFormsModule,
     IonContent,
     IonCard,

@@ -124,6 +124,21 @@ describe('ContactusPage', () => {
     expect(element.querySelector('ion-button')?.hasAttribute('disabled')).toBe(false);
   });
 
+  it('draws the form below the topic only once the topic, its picture and the form fields are in', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    const fixture = TestBed.createComponent(ContactusPage);
+    const element = fixture.nativeElement as HTMLElement;
+    const formShown = async () => (await fixture.whenStable(), !!element.querySelector('ion-card'));
+    expect(await formShown()).toBe(false);
+    apiRequest('/topic/getbysystemname/ContactUs').flush({ Title: 'تماس با ما', Body: '<p>تلفن</p><img src="/shop-files/shop.svg">' });
+    expect(await formShown()).toBe(false);
+    apiRequest('/home/contactus').flush(blankForm);
+    expect(await formShown()).toBe(false);
+    element.querySelector('.topic-body img')?.dispatchEvent(new Event('load'));
+    expect(await formShown()).toBe(true);
+    vi.restoreAllMocks();
+  });
+
   it('still sends the typed fields when the form could not be fetched', () => {
     const fixture = TestBed.createComponent(ContactusPage);
     apiRequest('/home/contactus').error(new ProgressEvent('offline'));

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, linkedSignal, signal } from '@angular/core';
+import { finalize } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { ResourceService } from '../../core/resources/resource.service';
@@ -27,6 +28,23 @@ export class ContactusPage {
   readonly topics = signal(emptyTopic());
   /** Judged by the topic; the form stays whatever comes, so nothing typed is hidden. */
   readonly load = loadState(() => this.initPage());
+  /** Whether the contact model has answered, refused or failed: it decides the form's first field. */
+  private readonly modelSettled = signal(false);
+  /** The topic text whose pictures are in. */
+  readonly settledBody = signal<string | null>(null);
+  /**
+   * The form is drawn below the topic once the topic and its pictures are in (or the topic failed
+   * or was empty) and the model has answered, so neither pushes it down; once drawn it stays, so a
+   * retry never takes away what was typed.
+   */
+  readonly formShown = linkedSignal<boolean, boolean>({
+    source: computed(() => {
+      const status = this.load.status();
+      const topicSettled = status === 'content' ? this.settledBody() === this.topics().Body : status !== 'loading';
+      return topicSettled && this.modelSettled();
+    }),
+    computation: (ready, previous) => ready || !!previous?.value,
+  });
 
   readonly subjectControl = new FormControl('', { nonNullable: true });
   readonly fullnameControl = new FormControl('', { nonNullable: true, validators: Validators.required });
@@ -45,10 +63,13 @@ export class ContactusPage {
 
   /** Without the model no subject is asked for; a send still posts what was typed. */
   initPage(): void {
-    this.contactService.get().subscribe({
-      next: (answer) => refusalOf(answer) === null && this.contactusModel.set({ ...new ContactUsModel(), ...answer }),
-      error: () => undefined,
-    });
+    this.contactService
+      .get()
+      .pipe(finalize(() => this.modelSettled.set(true)))
+      .subscribe({
+        next: (answer) => refusalOf(answer) === null && this.contactusModel.set({ ...new ContactUsModel(), ...answer }),
+        error: () => undefined,
+      });
     this.topicProvider
       .get('ContactUs')
       .pipe(this.load.track())

@@ -1,3 +1,4 @@
+import { PicturesSettledDirective } from '../../shared/pictures-settled/pictures-settled.directive';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,6 +9,6 @@ import { TopicPage } from './topic.page';
 
 @NgModule({
   declarations: [TopicPage],
-  imports: [SharedComponentsModule, IonContent, IonCard, IonCardContent, RouterModule.forChild([{ path: '', component: TopicPage }])],
+  imports: [SharedComponentsModule, PicturesSettledDirective, IonContent, IonCard, IonCardContent, RouterModule.forChild([{ path: '', component: TopicPage }])],
 })
 export class TopicPageModule {}
