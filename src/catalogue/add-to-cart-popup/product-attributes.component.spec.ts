@@ -27,7 +27,7 @@ describe('ProductAttributesComponent', () => {
   let errors: string[];
   let popped: boolean;
 
-  function open(fields: Partial<ProductModel> = {}, displayCart = false, withProduct = true): HTMLElement {
+  async function open(fields: Partial<ProductModel> = {}, displayCart = false, withProduct = true): Promise<HTMLElement> {
     steps = [];
     errors = [];
     popped = true;
@@ -54,6 +54,8 @@ describe('ProductAttributesComponent', () => {
       fixture.componentInstance.product = product;
     }
     fixture.detectChanges();
+    // The field controls come in a file of their own.
+    await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -62,8 +64,8 @@ describe('ProductAttributesComponent', () => {
 
   afterEach(() => http.verify());
 
-  it('shows every kind, the price with its discount, and adds the choices and quantity', () => {
-    const page = open({ DiscountPercent: 12.5, OldPriceFormatted: '520,000 تومان' });
+  it('shows every kind, the price with its discount, and adds the choices and quantity', async () => {
+    const page = await open({ DiscountPercent: 12.5, OldPriceFormatted: '520,000 تومان' });
     expect(page.querySelector('.summary')?.textContent).toMatch(/قیمت:\s*۴۵۰,۰۰۰ تومان\s*۱۳%\s*۵۲۰,۰۰۰ تومان/);
     expect(page.querySelectorAll('app-product-custom-attributes [hidden]').length).toBe(0);
     tick(page, 2);
@@ -87,7 +89,7 @@ describe('ProductAttributesComponent', () => {
     [true, ['dismiss', 'root /tabs/cart']],
     [false, ['dismiss', 'pop']],
   ])('after an add with DisplayCartAfterAddingProduct %s, closes and goes on: %j', async (displayCart, expected) => {
-    const page = open({}, displayCart);
+    const page = await open({}, displayCart);
     addButton(page).click();
     http.expectOne(ADD_URL).flush({ Success: true, Message: '', Result: null });
     http.expectOne(TEST_API_URL + '/cart/ordertotals').flush({});
@@ -99,7 +101,7 @@ describe('ProductAttributesComponent', () => {
     ['the first error', { Errors: ['«سایز» را انتخاب کنید.', 'دوم'], Message: 'پیام' }, '«سایز» را انتخاب کنید.'],
     ['the message when there is no error text', { Errors: [], Message: 'موجودی کافی نیست.' }, 'موجودی کافی نیست.'],
   ])('a refusal shows %s and keeps the dialog, its choices and quantity', async (_name, answer, shown) => {
-    const page = open();
+    const page = await open();
     tick(page, 1);
     http.expectOne(PRICE_URL).flush({ price: '450,000 تومان', inStock: true, stockAvailability: '' });
     fixture.componentInstance.quantity.set(2);
@@ -116,8 +118,8 @@ describe('ProductAttributesComponent', () => {
     [false, 0],
     // A record that does not say is not sold out.
     [undefined, 1],
-  ])('Enter released in the quantity field adds the typed quantity unless sold out (InStock %s): %s adds', (InStock, adds) => {
-    const page = open({ InStock });
+  ])('Enter released in the quantity field adds the typed quantity unless sold out (InStock %s): %s adds', async (InStock, adds) => {
+    const page = await open({ InStock });
     expect(addButton(page).disabled).toBe(!adds);
     const field = page.querySelector('app-numeric-spinner ion-input')!;
     raise(field, 'ionInput', { value: '4' });
@@ -127,7 +129,7 @@ describe('ProductAttributesComponent', () => {
   });
 
   it('sends one add for a double tap, with the button off until the answer', async () => {
-    const page = open();
+    const page = await open();
     addButton(page).click();
     addButton(page).click();
     const add = http.expectOne(ADD_URL);
@@ -143,13 +145,13 @@ describe('ProductAttributesComponent', () => {
   it.each([
     [0, /^قیمت:\s*۴۵۰,۰۰۰ تومان$/],
     [0.3, /^قیمت:\s*۴۵۰,۰۰۰ تومان\s*۰%\s*۴۵۱,۰۰۰ تومان$/],
-  ])('a discount of %s percent shows the badge and the old price by the percent itself', (DiscountPercent, summary) => {
-    const page = open({ DiscountPercent, OldPriceFormatted: '451,000 تومان' });
+  ])('a discount of %s percent shows the badge and the old price by the percent itself', async (DiscountPercent, summary) => {
+    const page = await open({ DiscountPercent, OldPriceFormatted: '451,000 تومان' });
     expect(page.querySelector('.summary')?.textContent?.trim()).toMatch(summary);
   });
 
   it('follows the stock state each price answer writes onto the product', async () => {
-    const page = open();
+    const page = await open();
     product.Attributes[1].Value = '22';
     // As the editor reports it, with no event of this view that would redraw it anyway.
     fixture.componentInstance.attributeChanged();
@@ -164,7 +166,7 @@ describe('ProductAttributesComponent', () => {
     [true, ['pop']],
     [false, ['pop', 'root /tabs/home']],
   ])('opened as a path without a product, steps back (a screen to go back to: %s)', async (canPop, expected) => {
-    const page = open({}, false, false);
+    const page = await open({}, false, false);
     popped = canPop;
     fixture.componentInstance.ionViewDidEnter();
     await fixture.whenStable();

@@ -1,3 +1,4 @@
+import { loadAttributeField } from '../../shared/custom-attributes/attribute-field-loader';
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -156,8 +157,9 @@ export class ProductDetailsPage {
     this.dialogOpen = true;
     try {
       // The dialog, with the controls of every attribute kind, is fetched on its first use: a
-      // link straight to a product draws without it.
-      const { ProductAttributesComponent } = await import('../add-to-cart-popup/product-attributes.component');
+      // link straight to a product draws without it. The field controls come in the same wave,
+      // so the dialog draws them with its first frame.
+      const [{ ProductAttributesComponent }] = await Promise.all([import('../add-to-cart-popup/product-attributes.component'), loadAttributeField()]);
       const modal = await this.modalController.create({
         component: ProductAttributesComponent,
         cssClass: 'custom-slide-modal',

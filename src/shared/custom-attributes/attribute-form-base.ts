@@ -1,4 +1,4 @@
-import { Directive, inject, input, linkedSignal, output } from '@angular/core';
+import { Directive, Type, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { square } from 'ionicons/icons';
 import { parseApiDateTime } from '../dates/api-date-time';
@@ -32,6 +32,9 @@ export abstract class AttributeFormBase<T extends CustomAttributeModel = CustomA
     source: this.attrs,
     computation: (next, previous) => next ?? previous?.value ?? [],
   });
+
+  /** What draws the select, check box and typed kinds; until it is there they are not drawn. */
+  readonly field = signal<Type<unknown> | undefined>(undefined);
 
   readonly kinds = AttributeControlType;
   /** The choices of the list kinds (dates excepted) stand side by side. */
@@ -85,6 +88,12 @@ export abstract class AttributeFormBase<T extends CustomAttributeModel = CustomA
     return attributeDrawing(attribute.AttributeControlType);
   }
 
+  /** The kinds drawn by `field` rather than by the shared template itself. */
+  drawnByField(attribute: CustomAttributeModel): boolean {
+    const drawing = this.drawingOf(attribute);
+    return drawing !== undefined && drawing !== 'radio';
+  }
+
   idText(choice: CustomAttributeValueModel): string {
     return String(choice.Id);
   }
@@ -94,3 +103,9 @@ export abstract class AttributeFormBase<T extends CustomAttributeModel = CustomA
     return moment === undefined ? '' : PERSIAN_LONG_DATE.format(moment);
   }
 }
+
+/** What a form's field component calls on the form that holds it. */
+export type AttributeFieldForm = Pick<
+  AttributeFormBase,
+  'inline' | 'kinds' | 'drawingOf' | 'valueOf' | 'isTicked' | 'idText' | 'choose' | 'tick' | 'type' | 'selectedAttributeChanged'
+>;

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Type, signal } from '@angular/core';
 import { ATTRIBUTE_FORM_IMPORTS } from './attribute-form-imports';
+import { AttributeFieldComponent } from './attribute-field.component';
 import { AttributeFormBase } from './attribute-form-base';
 
 /** The customer, address and checkout attributes as a form. */
@@ -11,6 +12,9 @@ import { AttributeFormBase } from './attribute-form-base';
   styleUrl: './custom-attributes.component.scss',
 })
 export class CustomAttributesComponent extends AttributeFormBase implements OnInit {
+  // These forms are made of typed fields: their controls come with the form, drawn at once.
+  override readonly field = signal<Type<unknown> | undefined>(AttributeFieldComponent);
+
   /** Defaults go to the list held at start-up only; a list given later keeps its values. */
   ngOnInit(): void {
     if (!this.bypassDefaultValues()) {

@@ -26,13 +26,14 @@ class HostPage {
 /** The details screen's editor and the dialog's over the same records, as the two screens hold them. */
 @Component({
   imports: [ProductCustomAttributesComponent],
-  template: `<app-product-custom-attributes class="details" [attrs]="attrs" [isInProductDetailsPage]="true" />
+  template: `<app-product-custom-attributes class="details" [attrs]="attrs" [isInProductDetailsPage]="onDetails" />
     @if (dialogOpen()) {
       <app-product-custom-attributes class="dialog" [attrs]="attrs" [bypassDefaultValues]="true" />
     }`,
 })
 class TwoEditorsPage {
   attrs: ProductAttributeModel[] = [];
+  onDetails = true;
   readonly dialogOpen = signal(true);
 }
 
@@ -45,7 +46,7 @@ describe('ProductCustomAttributesComponent', () => {
   let fixture: ComponentFixture<HostPage>;
   let host: HostPage;
 
-  function render(attrs: ProductAttributeModel[], onDetails: boolean, bypass = false): HTMLElement {
+  async function render(attrs: ProductAttributeModel[], onDetails: boolean, bypass = false): Promise<HTMLElement> {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
     fixture = TestBed.createComponent(HostPage);
     host = fixture.componentInstance;
@@ -53,8 +54,12 @@ describe('ProductCustomAttributesComponent', () => {
     host.onDetails.set(onDetails);
     host.bypass = bypass;
     fixture.detectChanges();
+    await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
+
+  // The kinds the details screen hides there are drawn by a field it never fetches.
+  const fieldKinds = [Kind.DropdownList, Kind.Checkboxes, Kind.ReadonlyCheckboxes, Kind.TextBox, Kind.MultilineTextbox];
 
   // kind, the control it draws (none for the kinds drawn as nothing), shown on the details screen
   const kinds: [Kind, string | null, boolean][] = [
@@ -73,11 +78,11 @@ describe('ProductCustomAttributesComponent', () => {
 
   it.each(kinds.flatMap(([kind, control, onDetails]) => [[kind, control, true, onDetails] as const, [kind, control, false, true] as const]))(
     'kind %s draws %s; on the details screen %s it is visible: %s',
-    (kind, control, detailsPage, visible) => {
+    async (kind, control, detailsPage, visible) => {
       const attribute = productAttribute(kind, { Values: choices });
-      const page = render([attribute], detailsPage);
+      const page = await render([attribute], detailsPage);
       const drawn = control ? page.querySelector(control) : null;
-      if (!control) {
+      if (!control || (!visible && fieldKinds.includes(kind))) {
         expect(page.querySelector('ion-item, .attribute-group')).toBeNull();
         return;
       }
@@ -90,14 +95,14 @@ describe('ProductCustomAttributesComponent', () => {
     },
   );
 
-  it('sets the list choices side by side, but not the dates', () => {
-    const page = render([productAttribute(Kind.ColorSquares, { Values: choices }), productAttribute(Kind.Checkboxes, { Values: choices }), productAttribute(Kind.DateTime, { Values: choices })], false);
+  it('sets the list choices side by side, but not the dates', async () => {
+    const page = await render([productAttribute(Kind.ColorSquares, { Values: choices }), productAttribute(Kind.Checkboxes, { Values: choices }), productAttribute(Kind.DateTime, { Values: choices })], false);
     expect(Array.from(page.querySelectorAll('ion-radio-group, .attribute-group > div')).map((group) => group.classList.contains('attr-inline'))).toEqual([true, true, false]);
   });
 
-  it('applies the defaults again to each new list, keeps the list for nothing, and stays on the details layout', () => {
+  it('applies the defaults again to each new list, keeps the list for nothing, and stays on the details layout', async () => {
     const first = productAttribute(Kind.RadioList, { Values: choices });
-    const page = render([first], true);
+    const page = await render([first], true);
     expect(first.Value).toBe('1');
     raise(page.querySelector('ion-radio-group'), 'ionChange', { value: '2' });
     expect([first.Value, host.changes]).toEqual(['2', 1]);
@@ -114,9 +119,9 @@ describe('ProductCustomAttributesComponent', () => {
     expect(page.querySelectorAll('ion-radio-group').length).toBe(1);
   });
 
-  it('applies no defaults with bypassDefaultValues, to the first list or a later one', () => {
+  it('applies no defaults with bypassDefaultValues, to the first list or a later one', async () => {
     const first = productAttribute(Kind.TextBox, { Value: 'سارا', DefaultValue: '' });
-    render([first], false, true);
+    await render([first], false, true);
     const later = productAttribute(Kind.RadioList, { Value: '2', Values: choices });
     host.attrs.set([later]);
     fixture.detectChanges();
@@ -144,12 +149,15 @@ describe('ProductCustomAttributesComponent', () => {
       [Kind.Checkboxes, 'ion-checkbox', tickSecond, ticked, [true, true]],
       [Kind.TextBox, 'ion-input', typeAndLeave('سارا'), (details) => valueOf(details.querySelector('ion-input')), 'سارا'],
       [Kind.MultilineTextbox, 'ion-textarea', typeAndLeave('با بسته بندی'), (details) => valueOf(details.querySelector('ion-textarea')), 'با بسته بندی'],
-    ])('kind %s: the details editor shows the dialog’s choice once it has closed', async (kind, _control, act, shown, expected) => {
+    ])('kind %s: the other editor shows the dialog’s choice once it has closed', async (kind, _control, act, shown, expected) => {
       TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
       const two = TestBed.createComponent(TwoEditorsPage);
       const attribute = productAttribute(kind, { Values: structuredClone(choices) });
       two.componentInstance.attrs = [attribute];
+      // The details screen draws none of the field kinds: a second editor that shows them stands in.
+      two.componentInstance.onDetails = !fieldKinds.includes(kind);
       two.detectChanges();
+      await two.whenStable();
       const page = two.nativeElement as HTMLElement;
       const details = page.querySelector('app-product-custom-attributes.details') as HTMLElement;
       act(page.querySelector('app-product-custom-attributes.dialog') as HTMLElement);

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, PendingTasks, effect, inject, input, linkedSignal } from '@angular/core';
 import { AttributeControlType } from '../../../shared/custom-attributes/attribute-control-type';
+import { loadAttributeField } from '../../../shared/custom-attributes/attribute-field-loader';
 import { AttributeFormBase } from '../../../shared/custom-attributes/attribute-form-base';
 import { ATTRIBUTE_FORM_IMPORTS } from '../../../shared/custom-attributes/attribute-form-imports';
 import { CustomAttributeModel } from '../../../shared/custom-attributes/custom-attribute.model';
@@ -29,6 +30,18 @@ export class ProductCustomAttributesComponent extends AttributeFormBase<ProductA
     source: this.isInProductDetailsPage,
     computation: (next, previous) => previous?.value === true || next === true,
   });
+
+  private readonly pendingTasks = inject(PendingTasks);
+
+  constructor() {
+    super();
+    // The details screen hides every kind the field draws, so it never fetches their controls.
+    effect(() => {
+      if (!this.field() && this.held().some((attribute) => this.drawnByField(attribute) && !this.isHidden(attribute))) {
+        void this.pendingTasks.run(() => loadAttributeField().then((field) => this.field.set(field)));
+      }
+    });
+  }
 
   /**
    * Every new list gets its defaults, not only the first: a pull on the details screen brings a
