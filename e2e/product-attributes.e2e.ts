@@ -43,12 +43,12 @@ test.describe('the attribute editor and the add-to-cart dialog', () => {
   test('on the details screen only colours, pictures and dates show, and a colour reprices', async ({ page }) => {
     await openApp(page, `/product-details/${tshirt}`);
     await expect(detailsPrice(page)).toHaveText('۴۵۰,۰۰۰ تومان');
-    // Kept in place, hidden: their values still count.
-    const kept = details(page).locator('ion-select, ion-checkbox, ion-input, ion-textarea, ion-radio:has-text("آستین بلند")');
-    await expect(kept).toHaveCount(9);
-    for (const control of await kept.all()) {
-      await expect(control).toBeHidden();
-    }
+    // The select, check box and typed kinds are not drawn there (nor their controls fetched); the
+    // plain radio list is kept in place, hidden. Their values still count.
+    await expect(details(page).locator('ion-select, ion-checkbox, ion-input, ion-textarea')).toHaveCount(0);
+    const kept = details(page).locator('ion-radio:has-text("آستین بلند")');
+    await expect(kept).toHaveCount(1);
+    await expect(kept).toBeHidden();
     await expect(details(page).locator('ion-radio', { hasText: '۱۵ دی ۱۴۰۵' })).toBeVisible();
 
     await choice(details(page), 'صورتی').click();
