@@ -1,4 +1,4 @@
-import { refusalOf } from '../../core/api/shop-refusal';
+import { firstErrorText, refusalOf } from '../../core/api/shop-refusal';
 
 /**
  * What a refusal tells the customer: the first of the shop's `Errors`, else its `Message` (""
@@ -9,7 +9,5 @@ export function refusalReason(answer: unknown): string | undefined {
   if (refused === null) {
     return undefined;
   }
-  const errors = (answer as { Errors?: unknown }).Errors;
-  const first: unknown = Array.isArray(errors) ? errors.find((error) => typeof error === 'string' && error.trim() !== '') : undefined;
-  return typeof first === 'string' ? first.trim() : refused.trim();
+  return (firstErrorText(answer) ?? refused).trim();
 }

@@ -14,12 +14,18 @@ export function refusalOf(answer: unknown): string | null {
   if (typeof answer !== 'object' || answer === null || (answer as { Success?: unknown }).Success !== false) {
     return null;
   }
-  const { Message, Errors } = answer as { Message?: unknown; Errors?: unknown };
+  const { Message } = answer as { Message?: unknown };
   if (typeof Message === 'string' && Message.trim()) {
     return Message;
   }
-  const first = Array.isArray(Errors) ? Errors.find((text) => typeof text === 'string' && text.trim()) : undefined;
-  return typeof first === 'string' ? first : '';
+  return firstErrorText(answer) ?? '';
+}
+
+/** The first non-empty text of an answer's `Errors`, if it has one. */
+export function firstErrorText(answer: unknown): string | undefined {
+  const errors = (answer as { Errors?: unknown } | null)?.Errors;
+  const first: unknown = Array.isArray(errors) ? errors.find((text) => typeof text === 'string' && text.trim()) : undefined;
+  return typeof first === 'string' ? first : undefined;
 }
 
 /** The first refusal among the answers of calls made together. */
