@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, forkJoin } from 'rxjs';
 import { settle } from '../../core/api/testing/api-testing';
 import { provideLoadedResources } from '../testing/loaded-resources';
 import { loadState } from './load-state';
@@ -119,6 +119,14 @@ describe('LoadStateComponent', () => {
     await settle();
     expect(shown()).toEqual({ skeleton: false, failed: undefined, retry: undefined, empty: undefined, items: ['یک'] });
     expect(toasts).toEqual([CONNECTION_FAILED_TEXT]);
+  });
+
+  it('fails a load dropped before its answer because a call made beside it failed', () => {
+    const beside = new Subject<never>();
+    forkJoin([screen.initPage(), beside]).subscribe({ error: () => undefined });
+    beside.error(new Error('offline'));
+    fixture.detectChanges();
+    expect(shown()).toEqual({ skeleton: false, failed: CONNECTION_FAILED_TEXT, retry: RETRY_TEXT, empty: undefined, items: [] });
   });
 
   it('judges only the latest of crossing loads', () => {

@@ -82,11 +82,19 @@ export class LoadState {
                 this.fail(failure instanceof ShopRefusal ? failure.shopMessage : '');
               }
             },
+            complete: () => {
+              // A load that ended without an answer brought nothing to show.
+              if (!judged && isLatest() && this.current() === 'loading') {
+                judged = true;
+                this.settle('empty');
+              }
+            },
           }),
-          // A load that ended without an answer brought nothing to show.
+          // Dropped before its answer, by a call made beside it that failed (a `forkJoin` lets go
+          // of the others): the load as a whole failed, and what it would have shown is unknown.
           finalize(() => {
             if (!judged && isLatest() && this.current() === 'loading') {
-              this.settle('empty');
+              this.fail('');
             }
           }),
         );
