@@ -1,5 +1,6 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { openApp, screenshot } from './support/app-page';
+import { sara } from './support/checkout-road';
 import { expect, test } from './support/fixtures';
 
 // The printed T-shirt has three pictures and a pink that costs more; the kettle has one picture,
@@ -16,6 +17,14 @@ const price = (page: Page) => details(page).locator('.price-bar .price');
 const dialog = (page: Page) => page.locator('ion-modal app-product-attributes');
 const headerButton = (page: Page, name: string) => details(page).locator(`app-product-details-header ion-button.${name}`);
 const alert = (page: Page) => page.locator('ion-alert');
+
+async function signIn(page: Page, request: APIRequestContext, path: string): Promise<void> {
+  const answer = await request.post('/api/account/login', { data: { ...sara, DeviceToken: '' } });
+  const { AccessToken } = (await answer.json()) as { AccessToken: string };
+  await openApp(page);
+  await page.evaluate((token) => sessionStorage.setItem('access_token', token), AccessToken);
+  await openApp(page, path);
+}
 
 async function scrollDetails(page: Page, to: 'top' | 'bottom'): Promise<void> {
   await details(page)
@@ -139,6 +148,21 @@ test.describe('the catalogue’s road to a product', () => {
     await expect(details(page).locator('h1.name')).toHaveText('هدفون بی‌سیم روگوشی');
     await expect(colour).toHaveJSProperty('value', '5011');
     await expect(price(page)).toHaveText(/[۰-۹]/);
+  });
+
+  test('a signed-in customer writes a review: the form comes on the tap, and the list shows it', async ({ page, request }) => {
+    await signIn(page, request, `/product-details/${kettle}`);
+    await details(page).locator('ion-accordion[value=reviews] ion-item[slot=header]').click();
+    const reviews = details(page).locator('app-product-reviews');
+    await reviews.locator('ion-button.new-review').click();
+    const form = page.locator('ion-modal app-add-review');
+    await form.locator('ion-textarea textarea').fill('کتری خوبی است، زود جوش می‌آید.');
+    await screenshot(page, 'product-details-review-form');
+    await form.locator('ion-button.send').click();
+    await expect(alert(page)).toContainText('نظر شما با موفقیت ثبت گردید.');
+    await alert(page).locator('button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(reviews.locator('.reviews')).toContainText('کتری خوبی است، زود جوش می‌آید.');
   });
 
   test('one picture without a slider, and none without a picture area', async ({ page }) => {

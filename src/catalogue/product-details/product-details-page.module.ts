@@ -10,7 +10,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, cartOutline, star } from 'ionicons/icons';
 import { DrawnInViewDirective } from '../../shared/drawn-in-view/drawn-in-view.directive';
@@ -50,7 +49,6 @@ import { ProductSpecificationsComponent } from './product-specifications/product
     DrawnInViewDirective,
     RouterModule.forChild([{ path: '', component: ProductDetailsPage }]),
   ],
-  providers: [ModalController],
 })
 export class ProductDetailsPageModule {
   constructor() {

@@ -1,7 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, UrlSegment, convertToParamMap, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AlertHelper } from '../../core/alert/alert-helper';
 import { TEST_API_URL, TEST_V9API_URL, apiTesting } from '../../core/api/testing/api-testing';
@@ -15,6 +14,7 @@ import { shirt } from '../testing/product-with-attributes';
 import { askProductAhead } from './product-asked-ahead';
 import { ProductDetailsPage } from './product-details.page';
 import { ProductDetailsPageModule } from './product-details-page.module';
+import { OverlayControllers } from '../../core/overlays/overlay-controllers';
 
 rightToLeftDocument();
 
@@ -44,9 +44,8 @@ describe('ProductDetailsPage', () => {
     });
     const dismissed = new Promise<void>((resolve) => (closeDialog = resolve));
     const modal = { present: async () => undefined, onDidDismiss: () => dismissed };
-    TestBed.overrideProvider(ModalController, {
-      useValue: { create: async (options: Record<string, unknown>) => (modals.push(options), modal) },
-    });
+    const modalController = { create: async (options: Record<string, unknown>) => (modals.push(options), modal) };
+    vi.spyOn(TestBed.inject(OverlayControllers), 'modals').mockResolvedValue(modalController as never);
     http = TestBed.inject(HttpTestingController);
     beforeCreation?.();
     fixture = TestBed.createComponent(ProductDetailsPage);

@@ -1,11 +1,11 @@
 import { loadAttributeField } from '../../shared/custom-attributes/attribute-field-loader';
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AsyncSubject, Observable, forkJoin, of, tap } from 'rxjs';
 import type Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { isPathId } from '../../core/models/path-id';
+import { OverlayControllers } from '../../core/overlays/overlay-controllers';
 import { SettingsService } from '../../core/settings/settings.service';
 import { Utils } from '../../core/utils/utils';
 import { loadState, refusalOf } from '../../shared/load-state/load-state';
@@ -38,7 +38,7 @@ export class ProductDetailsPage {
   private readonly settingsService = inject(SettingsService);
   private readonly superDealService = inject(SuperDealService);
   private readonly popupService = inject(AddToCartPopupService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly utils = inject(Utils);
 
   readonly productId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
@@ -159,8 +159,12 @@ export class ProductDetailsPage {
       // The dialog, with the controls of every attribute kind, is fetched on its first use: a
       // link straight to a product draws without it. The field controls come in the same wave,
       // so the dialog draws them with its first frame.
-      const [{ ProductAttributesComponent }] = await Promise.all([import('../add-to-cart-popup/product-attributes.component'), loadAttributeField()]);
-      const modal = await this.modalController.create({
+      const [modals, { ProductAttributesComponent }] = await Promise.all([
+        this.overlays.modals(),
+        import('../add-to-cart-popup/product-attributes.component'),
+        loadAttributeField(),
+      ]);
+      const modal = await modals.create({
         component: ProductAttributesComponent,
         cssClass: 'custom-slide-modal',
         componentProps: { product, productImageSlider: this.pictureSlider },

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TEST_API_URL, apiTesting } from '../../../core/api/testing/api-testing';
+import { OverlayControllers } from '../../../core/overlays/overlay-controllers';
 import { raise } from '../../../shared/testing/ionic-events';
 import { provideLoadedResources } from '../../../shared/testing/loaded-resources';
 import { itShowsLoadFaults } from '../../../shared/load-state/testing/load-faults';
@@ -113,6 +114,7 @@ describe('reviews', () => {
     let page: HTMLElement;
 
     beforeEach(() => {
+      vi.spyOn(TestBed.inject(OverlayControllers), 'modals').mockImplementation(async () => TestBed.inject(ModalController));
       fixture = TestBed.createComponent(ProductReviewsComponent);
       fixture.componentRef.setInput('product', product);
       fixture.detectChanges();
@@ -138,10 +140,12 @@ describe('reviews', () => {
       expect(entries[0].querySelector('.reply')?.textContent).toContain('یک مدیر به این نظر پاسخ داده است:');
     });
 
-    it('opens the form with the product and loads the list again after a stored review', async () => {
+    it('opens the form once for a double tap, with the product, and loads the list again after a stored review', async () => {
       http.expectOne(REVIEWS_URL).flush(answer(true));
       await fixture.whenStable();
       (page.querySelector('.new-review') as HTMLElement).click();
+      (page.querySelector('.new-review') as HTMLElement).click();
+      await vi.waitFor(() => expect(steps).toHaveLength(1));
       await fixture.whenStable();
       expect(steps).toEqual(['modal custom-modal-popup true with product']);
       modalClosed(undefined);

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../../../core/overlays/overlay-controllers';
 import { loadState, refusalOf } from '../../../shared/load-state/load-state';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { PersianNumberPipe } from '../../../shared/pipes/persian-number.pipe';
@@ -11,7 +11,6 @@ import { ResPipe } from '../../../shared/pipes/res.pipe';
 import { AddProductReviewModel, ProductReviewsModel } from '../../models/product-reviews.model';
 import { ProductModel } from '../../models/product.model';
 import { ProductService } from '../../services/product.service';
-import { AddReviewComponent } from '../add-review/add-review.component';
 import { StarRatingComponent } from '../star-rating/star-rating.component';
 
 /** What the add-review form closes with after a stored review. */
@@ -29,12 +28,13 @@ export interface AddReviewResult {
 })
 export class ProductReviewsComponent implements OnInit {
   private readonly productService = inject(ProductService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly product = input<ProductModel | null | undefined>();
   /** Until the first answer: no reviews, and no review allowed. */
   readonly reviews = signal(new ProductReviewsModel());
   readonly load = loadState(() => this.getReviews());
+  private formOpen = false;
 
   ngOnInit(): void {
     this.getReviews();
@@ -59,17 +59,32 @@ export class ProductReviewsComponent implements OnInit {
       });
   }
 
+  /**
+   * The form, with its text area and dialogs, is fetched on first use: most visits only read. A
+   * second tap while it is on its way, or open, opens no second one.
+   */
   async presentAddReviewModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: AddReviewComponent,
-      cssClass: 'custom-modal-popup',
-      componentProps: { product: this.product() },
-    });
-    void modal.onWillDismiss<AddReviewResult>().then(({ data }) => {
-      if (data?.refreshReviews) {
-        this.getReviews();
-      }
-    });
-    await modal.present();
+    if (this.formOpen) {
+      return;
+    }
+    this.formOpen = true;
+    try {
+      const [modals, { AddReviewComponent }] = await Promise.all([this.overlays.modals(), import('../add-review/add-review.component')]);
+      const modal = await modals.create({
+        component: AddReviewComponent,
+        cssClass: 'custom-modal-popup',
+        componentProps: { product: this.product() },
+      });
+      void modal.onWillDismiss<AddReviewResult>().then(({ data }) => {
+        this.formOpen = false;
+        if (data?.refreshReviews) {
+          this.getReviews();
+        }
+      });
+      await modal.present();
+    } catch (failure: unknown) {
+      this.formOpen = false;
+      throw failure;
+    }
   }
 }

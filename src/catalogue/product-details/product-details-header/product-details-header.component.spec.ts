@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AlertHelper } from '../../../core/alert/alert-helper';
 import { TEST_API_URL, apiTesting } from '../../../core/api/testing/api-testing';
 import { CompareService } from '../../../core/compare/compare.service';
@@ -14,6 +13,7 @@ import { rightToLeftDocument } from '../../../shared/testing/right-to-left-docum
 import { ProductModel } from '../../models/product.model';
 import { shirt } from '../../testing/product-with-attributes';
 import { ProductDetailsHeaderComponent } from './product-details-header.component';
+import { OverlayControllers } from '../../../core/overlays/overlay-controllers';
 
 rightToLeftDocument();
 
@@ -40,7 +40,7 @@ describe('ProductDetailsHeaderComponent', () => {
         provideIonicAngular({ animated: false }),
         provideLoadedResources(),
         { provide: AlertHelper, useValue: { error: async (message: string) => void errors.push(message) } },
-        { provide: ToastController, useValue: { create: async (options: never) => (toasts.push(options), { present: async () => undefined }) } },
+        { provide: OverlayControllers, useValue: { toasts: async () => ({ create: async (options: never) => (toasts.push(options), { present: async () => undefined }) }) } },
         { provide: NavController, useValue: { navigateForward: async (path: string) => forward.push(path) } },
       ],
     });

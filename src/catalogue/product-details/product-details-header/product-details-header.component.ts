@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { close, heart, heartOutline, shareSocialOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { AlertHelper } from '../../../core/alert/alert-helper';
@@ -14,6 +13,7 @@ import { CartItemRequest } from '../../../core/cart/cart-item-request';
 import { CompareService } from '../../../core/compare/compare.service';
 import { ShopAddresses } from '../../../core/api/shop-addresses';
 import { HeaderService } from '../../../core/header/header.service';
+import { OverlayControllers } from '../../../core/overlays/overlay-controllers';
 import { ShareSheet } from '../../../core/platform/share-sheet';
 import { ResourceService } from '../../../core/resources/resource.service';
 import { SettingsService } from '../../../core/settings/settings.service';
@@ -45,7 +45,7 @@ export class ProductDetailsHeaderComponent implements AfterViewInit {
   private readonly settings = inject(SettingsService);
   private readonly alertHelper = inject(AlertHelper);
   private readonly resources = inject(ResourceService);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navCtrl = inject(NavController);
   private readonly shareSheet = inject(ShareSheet);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -117,7 +117,7 @@ export class ProductDetailsHeaderComponent implements AfterViewInit {
   }
 
   async presentAddToCompareListToast(): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (await this.overlays.toasts()).create({
       message: this.resources.t('productDetailsHeader.addedToCompareMessage'),
       duration: 3000,
       position: 'middle',
