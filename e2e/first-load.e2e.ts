@@ -41,6 +41,20 @@ test.describe('the first load', () => {
     expect(await definedElements()).toEqual([...new Set(expected)].sort());
   });
 
+  test('a link to the product list defines none of the kit’s select and its overlays until the sort is tapped', async ({ page }) => {
+    const definedElements = await recordDefinedElements(page);
+    await openApp(page, '/product?categoryId=1');
+    const sort = page.locator('app-product').getByRole('button', { name: /^مرتب سازی/ });
+    await expect(sort).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const notDrawn = ['ion-select', 'ion-select-popover', 'ion-select-modal', 'ion-action-sheet', 'ion-alert', 'ion-modal', 'ion-popover', 'ion-radio'];
+    expect((await definedElements()).filter((name) => notDrawn.includes(name))).toEqual([]);
+
+    await sort.click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    expect((await definedElements()).filter((name) => notDrawn.includes(name))).toEqual(['ion-action-sheet']);
+  });
+
   test('asks for the texts before the tab frame’s package, and for at most 50 kB of fonts', async ({ page }) => {
     const requests: string[] = [];
     const fontBytes: Promise<number>[] = [];

@@ -23,6 +23,9 @@ function categoryQueries(page: Page): string[] {
 
 /** The list screen in front. */
 const screen = (page: Page) => page.locator(':is(app-product, app-search):not(.ion-page-hidden)');
+/** The sort bar's control, a button named by its label and the sort chosen. */
+const sortControl = (page: Page) => screen(page).getByRole('button', { name: /^مرتب سازی/ });
+const sheetChoices = (page: Page) => page.locator('ion-action-sheet').getByRole('radio');
 const cards = (page: Page) => screen(page).locator('app-product-grid-list ion-card, app-product-grid-list ion-item');
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -67,12 +70,26 @@ test.describe('the product list', () => {
     await page.waitForTimeout(800);
     expect(sent).toHaveLength(3);
 
-    await screen(page).locator('ion-select').click();
-    await page.locator('ion-action-sheet button', { hasText: 'گران' }).click();
+    // No sort is chosen yet: none is marked.
+    await expect(sortControl(page)).toHaveAccessibleName('مرتب سازی');
+    await sortControl(page).click();
+    await expect(sheetChoices(page)).toHaveText(['پیش فرض', 'ارزان‌ترین', 'گران‌ترین', 'جدیدترین']);
+    await expect(sheetChoices(page).and(page.locator('[aria-checked=true]'))).toHaveCount(0);
+    await expect(page.locator('ion-action-sheet .action-sheet-cancel')).toHaveText('بستن');
+    await sheetChoices(page).filter({ hasText: 'گران' }).click();
     await expect.poll(() => sent.length).toBe(4);
     expect([sent[3].get('Sort'), sent[3].get('Offset'), sent[3].get('CategoryId')]).toEqual(['price_desc', '0', '4']);
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toContainText('۱۸,۹۰۰,۰۰۰');
+
+    await expect(sortControl(page)).toHaveAccessibleName('مرتب سازی، گران‌ترین');
+    await sortControl(page).click();
+    await expect(sheetChoices(page).and(page.locator('[aria-checked=true]'))).toHaveText('گران‌ترین');
+    await expect(page.locator('ion-action-sheet .action-sheet-selected')).toHaveText('گران‌ترین');
+    await screenshot(page, 'product-sort-sheet');
+    await page.locator('ion-action-sheet .action-sheet-cancel').click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    expect(sent).toHaveLength(4);
   });
 
   test('a sort chosen while the last one’s first page is still out pages with the new sort, no row twice', async ({ page, shop }) => {
@@ -82,13 +99,13 @@ test.describe('the product list', () => {
 
     await shop.fault({ path: '/api/products/get', kind: 'slow', delayMs: 2500, count: 1 });
     const stalled = page.waitForResponse((response) => new URL(response.url()).searchParams.get('Sort') === 'price_asc');
-    await screen(page).locator('ion-select').click();
-    await page.locator('ion-action-sheet button', { hasText: 'ارزان' }).click();
+    await sortControl(page).click();
+    await sheetChoices(page).filter({ hasText: 'ارزان' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     // The loading overlay holds the screen: these two taps stand for fingers quicker than it.
     await expect(page.locator('ion-loading')).toBeVisible();
-    await screen(page).locator('ion-select').dispatchEvent('click');
-    await page.locator('ion-action-sheet button', { hasText: 'گران' }).dispatchEvent('click');
+    await sortControl(page).dispatchEvent('click');
+    await sheetChoices(page).filter({ hasText: 'گران' }).dispatchEvent('click');
     await expect(cards(page).first()).toContainText('۱۸,۹۰۰,۰۰۰');
     await stalled;
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -12,13 +12,12 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { appsOutline, arrowUpCircle, listOutline, swapVerticalOutline } from 'ionicons/icons';
 import { HeaderComponent } from '../../shared/header/header.component';
 import { LoadStateComponent } from '../../shared/load-state/load-state.component';
 import { ResPipe } from '../../shared/pipes/res.pipe';
+import { SheetSelectComponent } from '../../shared/sheet-select/sheet-select.component';
 import { ProductGridListComponent } from '../components/product-grid-list/product-grid-list.component';
 
 /** What the product list and search screens draw; both packages share the one template. */
@@ -27,14 +26,13 @@ export const PRODUCT_SCREEN_IMPORTS = [
   HeaderComponent,
   LoadStateComponent,
   ResPipe,
+  SheetSelectComponent,
   ProductGridListComponent,
   IonContent,
   IonSearchbar,
   IonButton,
   IonIcon,
   IonItem,
-  IonSelect,
-  IonSelectOption,
   IonCard,
   IonCardHeader,
   IonCardTitle,
