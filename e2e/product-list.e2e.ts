@@ -82,6 +82,7 @@ test.describe('the product list', () => {
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toContainText('۱۸,۹۰۰,۰۰۰');
 
+    // Found by its role: the sheet and the loading overlay have not left the screen hidden.
     await expect(sortControl(page)).toHaveAccessibleName('مرتب سازی، گران‌ترین');
     await sortControl(page).click();
     await expect(sheetChoices(page).and(page.locator('[aria-checked=true]'))).toHaveText('گران‌ترین');
