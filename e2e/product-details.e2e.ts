@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { openApp, screenshot } from './support/app-page';
-import { sara } from './support/checkout-road';
+import { sara, tokenOf } from './support/checkout-road';
 import { expect, test } from './support/fixtures';
 
 // The printed T-shirt has three pictures and a pink that costs more; the kettle has one picture,
@@ -19,10 +19,8 @@ const headerButton = (page: Page, name: string) => details(page).locator(`app-pr
 const alert = (page: Page) => page.locator('ion-alert');
 
 async function signIn(page: Page, request: APIRequestContext, path: string): Promise<void> {
-  const answer = await request.post('/api/account/login', { data: { ...sara, DeviceToken: '' } });
-  const { AccessToken } = (await answer.json()) as { AccessToken: string };
-  await openApp(page);
-  await page.evaluate((token) => sessionStorage.setItem('access_token', token), AccessToken);
+  const token = await tokenOf(request, sara);
+  await page.addInitScript((stored) => sessionStorage.setItem('access_token', stored), token);
   await openApp(page, path);
 }
 
