@@ -55,6 +55,24 @@ test.describe('the first load', () => {
     expect((await definedElements()).filter((name) => notDrawn.includes(name))).toEqual(['ion-action-sheet']);
   });
 
+  test('a link to a product with colours fetches none of Angular’s forms package until a form is opened', async ({ page }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    await openApp(page, '/product-details/61');
+    await expect(page.locator('app-product-custom-attributes ion-radio', { hasText: 'صورتی' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // The form directive's selector: a text only the forms package holds.
+    const withForms = async () => (await Promise.all(scripts)).filter((source) => source.includes('ngNoForm')).length;
+    expect(await withForms()).toBe(0);
+
+    await page.locator('app-product-details ion-button.add-to-cart').click();
+    await expect(page.locator('ion-modal app-product-attributes')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await withForms()).toBe(1);
+  });
+
   test('asks for the texts before the tab frame’s package, and for at most 50 kB of fonts', async ({ page }) => {
     const requests: string[] = [];
     const fontBytes: Promise<number>[] = [];
