@@ -6,6 +6,7 @@ import type Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { isPathId } from '../../core/models/path-id';
 import { OverlayControllers } from '../../core/overlays/overlay-controllers';
+import { SingleDialog } from '../../core/overlays/single-dialog';
 import { SettingsService } from '../../core/settings/settings.service';
 import { Utils } from '../../core/utils/utils';
 import { loadState, refusalOf } from '../../shared/load-state/load-state';
@@ -54,7 +55,7 @@ export class ProductDetailsPage {
   /** Judged by the product's answer alone: the settings only steer a carousel. */
   readonly load = loadState(() => this.initPage());
   private readonly slider = signal<Swiper | undefined>(undefined);
-  private dialogOpen = false;
+  private readonly dialog = new SingleDialog();
 
   readonly pictureSliderOptions: SliderOptions = {
     modules: [Zoom],
@@ -151,11 +152,10 @@ export class ProductDetailsPage {
   /** A second tap while the dialog is on its way, or open, opens no second one. */
   async presentAddToCartModal(): Promise<void> {
     const product = this.item();
-    if (!product || this.dialogOpen) {
+    if (!product) {
       return;
     }
-    this.dialogOpen = true;
-    try {
+    await this.dialog.show(async (closed) => {
       // The dialog, with the controls of every attribute kind, is fetched on its first use: a
       // link straight to a product draws without it. The field controls come in the same wave,
       // so the dialog draws them with its first frame.
@@ -171,12 +171,9 @@ export class ProductDetailsPage {
         enterAnimation: modalEnterAnimation,
         leaveAnimation: modalLeaveAnimation,
       });
-      void modal.onDidDismiss().then(() => (this.dialogOpen = false));
+      void modal.onDidDismiss().then(closed);
       await modal.present();
-    } catch (failure: unknown) {
-      this.dialogOpen = false;
-      throw failure;
-    }
+    });
   }
 
   private loadEnded(): void {

@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { OverlayControllers } from '../../../core/overlays/overlay-controllers';
+import { SingleDialog } from '../../../core/overlays/single-dialog';
 import { loadState, refusalOf } from '../../../shared/load-state/load-state';
 import { LoadStateComponent } from '../../../shared/load-state/load-state.component';
 import { PersianNumberPipe } from '../../../shared/pipes/persian-number.pipe';
@@ -34,7 +35,7 @@ export class ProductReviewsComponent implements OnInit {
   /** Until the first answer: no reviews, and no review allowed. */
   readonly reviews = signal(new ProductReviewsModel());
   readonly load = loadState(() => this.getReviews());
-  private formOpen = false;
+  private readonly form = new SingleDialog();
 
   ngOnInit(): void {
     this.getReviews();
@@ -64,11 +65,7 @@ export class ProductReviewsComponent implements OnInit {
    * second tap while it is on its way, or open, opens no second one.
    */
   async presentAddReviewModal(): Promise<void> {
-    if (this.formOpen) {
-      return;
-    }
-    this.formOpen = true;
-    try {
+    await this.form.show(async (closed) => {
       const [modals, { AddReviewComponent }] = await Promise.all([this.overlays.modals(), import('../add-review/add-review.component')]);
       const modal = await modals.create({
         component: AddReviewComponent,
@@ -76,15 +73,12 @@ export class ProductReviewsComponent implements OnInit {
         componentProps: { product: this.product() },
       });
       void modal.onWillDismiss<AddReviewResult>().then(({ data }) => {
-        this.formOpen = false;
+        closed();
         if (data?.refreshReviews) {
           this.getReviews();
         }
       });
       await modal.present();
-    } catch (failure: unknown) {
-      this.formOpen = false;
-      throw failure;
-    }
+    });
   }
 }
