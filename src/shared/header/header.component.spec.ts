@@ -46,10 +46,8 @@ const SCREEN_OF: Record<string, string> = {
 };
 
 // Each step waits for the outlet's real page transition: on a loaded machine four of them outlast
-// the default five seconds of a test, which then fails the rest of the file. Once in a long while,
-// under the test DOM, the kit's forward transition never ends at all (seen in one full run of
-// several hundred, never alone); a test that meets one starts again on a fresh test bed.
-describe('HeaderComponent', { timeout: 30_000, retry: 2 }, () => {
+// the default five seconds of a test, which then fails the rest of the file.
+describe('HeaderComponent', { timeout: 30_000 }, () => {
   let fixture: ComponentFixture<RootPage>;
   let navCtrl: NavController;
   let http: HttpTestingController;
@@ -101,7 +99,7 @@ describe('HeaderComponent', { timeout: 30_000, retry: 2 }, () => {
       const shown = shownPages();
       return shown.length === 1 && shown[0].tagName.toLowerCase() === screen;
     };
-    const deadline = Date.now() + 8_000;
+    const deadline = Date.now() + 20_000;
     for (let frame = 0; frame < 8 || (!done() && Date.now() < deadline); frame++) {
       await new Promise((resolve) => setTimeout(resolve, 20));
       fixture.detectChanges();
